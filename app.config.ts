@@ -1,0 +1,74 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every value that differs per build comes from the environment (EXPO_PUBLIC_* are
+// inlined into the bundle; the rest only shape the native project).
+const env = (name: string): string | undefined => {
+  // Runs in Node when the project is configured, never inside the bundle.
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const value = process.env[name];
+  return value === undefined || value === '' ? undefined : value;
+};
+
+const config: ExpoConfig = {
+  name: 'Kovani',
+  slug: 'kovani',
+  scheme: 'kovani',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: env('IOS_BUNDLE_ID') ?? 'com.kovani.app',
+    buildNumber: env('BUILD_NUMBER') ?? '1',
+    supportsTablet: false,
+    googleServicesFile: env('GOOGLE_SERVICES_PLIST'),
+    associatedDomains: (env('ASSOCIATED_DOMAINS') ?? '')
+      .split(',')
+      .filter(Boolean)
+      .map((host) => `applinks:${host}`),
+    infoPlist: {
+      NSUserTrackingUsageDescription:
+        'Kovani uses this to measure which campaigns bring new users. Nothing personal is shared.',
+      NSPhotoLibraryUsageDescription: 'Kovani lets you attach photos of your medical documents.',
+    },
+  },
+  android: {
+    package: env('ANDROID_PACKAGE') ?? 'com.kovani.app',
+    versionCode: Number(env('BUILD_NUMBER') ?? '1'),
+    googleServicesFile: env('GOOGLE_SERVICES_JSON'),
+    adaptiveIcon: {
+      backgroundColor: '#FFF4EC',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+  },
+  updates: env('UPDATES_URL')
+    ? {
+        url: env('UPDATES_URL'),
+        requestHeaders: { 'expo-channel-name': env('EXPO_PUBLIC_UPDATE_CHANNEL') ?? 'qa' },
+      }
+    : { enabled: false },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: [
+    'expo-status-bar',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-image',
+    'expo-font',
+    'expo-video',
+    '@react-native-community/datetimepicker',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#FFF4EC' }],
+    ['expo-notifications', {}],
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+  ],
+};
+
+export default config;

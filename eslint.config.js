@@ -1,0 +1,30 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', '.cache/*', 'node_modules/*', 'src/assets/**'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: [
+      '**/__tests__/**',
+      '**/jest/**',
+      'jest/**',
+      'e2e/**',
+      'server/**',
+      'scripts/**',
+      '*.config.js',
+    ],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+]);

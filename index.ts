@@ -1,0 +1,4 @@
+import { RootComponent } from '@/app/RootComponent';
+import { registerRoot } from '@/app/registerRoot';
+
+registerRoot(RootComponent);

@@ -1,0 +1,20 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
+
+import { analyticsRecords } from '@/platform/analytics/jest/fake';
+import { identityControl } from '@/platform/identity/jest/fake';
+import { linksControl } from '@/platform/links/jest/fake';
+import { pushControl } from '@/platform/push/jest/fake';
+import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+
+afterEach(async () => {
+  secureStoreEntries.clear();
+  analyticsRecords.length = 0;
+  identityControl.reset();
+  linksControl.reset();
+  pushControl.reset();
+  await mockAsyncStorage.clear();
+});

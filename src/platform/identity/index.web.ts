@@ -1,0 +1,73 @@
+import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  getAuth,
+  RecaptchaVerifier,
+  sendPasswordResetEmail,
+  signInWithPhoneNumber,
+  signOut,
+  type Auth,
+} from 'firebase/auth';
+
+import { readBuildSetting } from '../buildSettings';
+import type { IdentityProvider } from './index';
+
+const RECAPTCHA_CONTAINER_ID = 'kovani-recaptcha';
+
+let authInstance: Auth | undefined;
+let verifier: RecaptchaVerifier | undefined;
+
+function app(): FirebaseApp {
+  return (
+    getApps()[0] ??
+    initializeApp({
+      apiKey: readBuildSetting('FIREBASE_API_KEY') ?? 'demo-api-key',
+      authDomain: readBuildSetting('FIREBASE_AUTH_DOMAIN'),
+      projectId: readBuildSetting('FIREBASE_PROJECT_ID') ?? 'demo-kovani',
+      appId: readBuildSetting('FIREBASE_APP_ID'),
+    })
+  );
+}
+
+function auth(): Auth {
+  if (authInstance) return authInstance;
+  authInstance = getAuth(app());
+  const emulatorHost = readBuildSetting('FIREBASE_AUTH_EMULATOR_HOST');
+  if (emulatorHost) {
+    connectAuthEmulator(authInstance, `http://${emulatorHost}`, { disableWarnings: true });
+    // The reCAPTCHA script cannot load against the emulator; it skips the check.
+    authInstance.settings.appVerificationDisabledForTesting = true;
+  }
+  return authInstance;
+}
+
+function recaptchaVerifier(): RecaptchaVerifier {
+  if (verifier) return verifier;
+  let container = document.getElementById(RECAPTCHA_CONTAINER_ID);
+  if (!container) {
+    container = document.createElement('div');
+    container.id = RECAPTCHA_CONTAINER_ID;
+    document.body.appendChild(container);
+  }
+  verifier = new RecaptchaVerifier(auth(), container, { size: 'invisible' });
+  return verifier;
+}
+
+export const identityProvider: IdentityProvider = {
+  async signInWithPhoneNumber(phoneNumberE164) {
+    const confirmation = await signInWithPhoneNumber(auth(), phoneNumberE164, recaptchaVerifier());
+    return {
+      verificationId: confirmation.verificationId,
+      async confirm(code) {
+        const credential = await confirmation.confirm(code);
+        return credential.user.getIdToken();
+      },
+    };
+  },
+  sendPasswordResetEmail: (email) => sendPasswordResetEmail(auth(), email),
+  async getIdToken() {
+    const user = auth().currentUser;
+    return user ? user.getIdToken() : null;
+  },
+  signOut: () => signOut(auth()),
+};

@@ -1,0 +1,24 @@
+import * as Linking from 'expo-linking';
+
+export interface Links {
+  /** The URL that opened the app, if any. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls back with every URL received while the app runs; returns the unsubscribe. */
+  addUrlListener(listener: (url: string) => void): () => void;
+  /** Opens an outside address (browser, store page, mailto:). */
+  openURL(url: string): Promise<void>;
+  /** The app's own link prefix (kovani://). */
+  appPrefix(): string;
+}
+
+export const links: Links = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+  appPrefix: () => Linking.createURL('/'),
+};

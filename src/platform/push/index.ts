@@ -1,0 +1,28 @@
+/** A push message as the app reads it: the notification texts and the data keys. */
+export interface PushMessage {
+  title?: string;
+  body?: string;
+  data?: Record<string, string>;
+}
+
+export type PushPermission = 'granted' | 'denied' | 'undetermined';
+
+export type Unsubscribe = () => void;
+
+/** Push messaging and the system notification centre. */
+export interface PushMessaging {
+  permissionStatus(): Promise<PushPermission>;
+  requestPermission(): Promise<PushPermission>;
+  /** The device's push token, or null where the platform has none. */
+  getToken(): Promise<string | null>;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** The message whose tap launched the app, if any. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  setBadgeCount(count: number): Promise<void>;
+  dismissDeliveredNotifications(): Promise<void>;
+  cancelScheduledNotifications(): Promise<void>;
+}
+
+export declare const pushMessaging: PushMessaging;

@@ -1,0 +1,5 @@
+import type { OverTheAirUpdates } from '../index';
+
+export const overTheAirUpdates: OverTheAirUpdates = {
+  checkAndApply: jest.fn(async () => {}),
+};
