@@ -10,13 +10,11 @@ const FAKED_PLATFORM_LAYERS = [
   'updates',
 ].join('|');
 
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo/ios',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testMatch: [
-    '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
-    '<rootDir>/server/**/__tests__/**/*.test.ts',
-  ],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|react-intl|intl-messageformat|@formatjs|@reduxjs|redux-persist|i18n-js|countries-list|mitt|react-native-.*))',
   ],
@@ -25,5 +23,26 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
-  testTimeout: 15000,
 };
+
+// The server double runs in Node, without the React Native environment.
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/server/**/__tests__/**/*.test.ts'],
+  // light-my-request (behind Fastify's inject) pulls an ESM-only cookie package.
+  transformIgnorePatterns: ['/node_modules/(?!(light-my-request/node_modules/)?cookie/)'],
+  transform: {
+    '\\.[jt]s$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
+};
+
+module.exports = { projects: [app, server], testTimeout: 15000 };
