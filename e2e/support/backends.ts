@@ -1,0 +1,49 @@
+// Steps shared by the flows: server-double controls and the Auth emulator's REST API.
+export const SERVER_URL = 'http://127.0.0.1:4010';
+const EMULATOR_URL = 'http://127.0.0.1:9099/emulator/v1/projects/demo-kovani';
+
+async function post(path: string, body: unknown = {}) {
+  const answer = await fetch(SERVER_URL + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+/** A clean server and emulator before each flow. */
+export async function resetBackends() {
+  await post('/__test__/reset');
+  await fetch(`${EMULATOR_URL}/accounts`, { method: 'DELETE' });
+}
+
+export const expireAccessTokens = () => post('/__test__/expire-tokens');
+
+export const failNext = (path: string, status: number, count = 1) =>
+  post('/__test__/fail', { path, status, count });
+
+export async function receivedRequests(
+  path: string,
+): Promise<{ method: string; url: string; authorization?: string; body: unknown }[]> {
+  const answer = await fetch(`${SERVER_URL}/__test__/requests?path=${encodeURIComponent(path)}`);
+  return answer.json();
+}
+
+/** A token pair for the seeded user, as a sign-in would have stored it. */
+export const newSession = (): Promise<{ access_token: string; refresh_token: string }> =>
+  post('/__test__/session');
+
+/** The SMS code the emulator "sent" for a phone sign-in, newest first. */
+export async function latestSmsCode(phoneNumber: string): Promise<string> {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const answer = await fetch(`${EMULATOR_URL}/verificationCodes`);
+    const { verificationCodes = [] } = (await answer.json()) as {
+      verificationCodes?: { phoneNumber: string; code: string }[];
+    };
+    const match = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).pop();
+    if (match) return match.code;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`No SMS code for ${phoneNumber}`);
+}
