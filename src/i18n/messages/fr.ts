@@ -1,0 +1,5 @@
+import type { MessageTree } from '../catalog';
+
+export const frMessageTree: MessageTree = {
+  Week: 'Semaine',
+};
