@@ -1,4 +1,43 @@
 // Leaf module: only react-native's Platform and date-fns may be imported here.
+import { addYears, endOfDay } from 'date-fns';
+import { Platform } from 'react-native';
+
+const DAY_MS = 86_400_000;
+
+export const isAndroid = Platform.OS === 'android';
+/** The web build follows the iOS look and behaviour. */
+export const isIOS = Platform.OS === 'ios' || Platform.OS === 'web';
+
+// Date bounds: taken once at start-up and never refreshed, so a run that goes past
+// midnight keeps the bounds of its first day.
+/** The moment the app started. */
+export const TODAY = new Date();
+/** The end of the start-up day (23:59:59.999 local). */
+export const MAX_DATE_TODAY = endOfDay(TODAY);
+/** 294 days of 24 h before start-up: it keeps the time of day of `TODAY`. */
+export const MIN_CONCEPTION_DATE = new Date(TODAY.getTime() - 294 * DAY_MS);
+export const MIN_DATE = new Date(1900, 0, 1);
+/** Initial value of the mother's birth-date picker. */
+export const INITIAL_DATE = new Date(2000, 0, 1);
+export const MAX_DATE = new Date(2060, 11, 31);
+/** The start-up moment one calendar year later. */
+export const NEXT_YEAR = addYears(TODAY, 1);
+
+const doNothing = (): undefined => undefined;
+
+/**
+ * With a delay, runs `fn` once after it and returns the timer (so the caller can cancel it);
+ * without one (or 0), runs `fn` at once and returns its result.
+ */
+export function buttonDelay<T = undefined>(
+  fn: () => T = doNothing as () => T,
+  ms?: number,
+): T | ReturnType<typeof setTimeout> {
+  if (ms) {
+    return setTimeout(fn, ms);
+  }
+  return fn();
+}
 
 /** Countries listed first in the country pickers, in this order. */
 export const PREFERRED_COUNTRIES = ['ES', 'FR', 'GB', 'US', 'DE'];
