@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import auth from './auth';
+import pregnancy from './pregnancy';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => Promise<void>;
 
 /** Every feature's routes; each feature adds its own line. */
-export const ROUTE_MODULES: RouteModule[] = [auth];
+export const ROUTE_MODULES: RouteModule[] = [auth, pregnancy];
