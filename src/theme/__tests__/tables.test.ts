@@ -1,5 +1,4 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import {
   DEFAULT_THEME,
@@ -15,6 +14,10 @@ import {
   theme,
   transparency,
 } from '../index';
+
+import { platformSwitch } from '@/theme/jest/platformOS';
+
+const setOS = platformSwitch();
 
 describe('colour keys', () => {
   it('keeps the spellings screens use', () => {
@@ -71,7 +74,7 @@ describe('getFontForWeightAndroid', () => {
     ${'ios'}     | ${'light'}   | ${true}  | ${{ fontWeight: 'normal' }}
     ${'web'}     | ${'bold'}    | ${true}  | ${{ fontWeight: 'bold' }}
   `('$os, $weight, switch $apply', ({ os, weight, apply, expected }) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    setOS(os);
     expect(getFontForWeightAndroid(weight, apply)).toEqual(expected);
   });
 });
