@@ -1,0 +1,5 @@
+export { ThemeButton, type ThemeButtonProps, type ButtonWrapperProps } from './ThemeButton';
+export { ThemeButtonGradient } from './ThemeButtonGradient';
+export { GradientButton, type GradientButtonProps } from './GradientButton';
+export { RoundBackButton, type RoundBackButtonProps } from './RoundBackButton';
+export { TransparentButton, type TransparentButtonProps } from '@/components/primitives';
