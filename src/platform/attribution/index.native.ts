@@ -17,4 +17,5 @@ export const attribution: Attribution = {
     new Promise((resolve) => Adjust.getAppTrackingAuthorizationStatus((s) => resolve(toStatus(s)))),
   requestTracking: () =>
     new Promise((resolve) => Adjust.requestAppTrackingAuthorization((s) => resolve(toStatus(s)))),
+  releaseListeners: () => Adjust.componentWillUnmount(),
 };

@@ -8,6 +8,8 @@ export interface Attribution {
   setPushToken(token: string): void;
   trackingStatus(): Promise<TrackingStatus>;
   requestTracking(): Promise<TrackingStatus>;
+  /** Releases the service's listeners (the app keeps it started). */
+  releaseListeners(): void;
 }
 
 export declare const attribution: Attribution;

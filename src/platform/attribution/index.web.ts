@@ -5,4 +5,5 @@ export const attribution: Attribution = {
   setPushToken() {},
   trackingStatus: async () => 0,
   requestTracking: async () => 0,
+  releaseListeners() {},
 };

@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  getAPNSToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -10,6 +11,7 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { PushMessaging, PushPermission } from './index';
 import { toPushMessage } from './message';
@@ -23,6 +25,7 @@ export const pushMessaging: PushMessaging = {
   permissionStatus: async () => toPermission(await hasPermission(getMessaging())),
   requestPermission: async () => toPermission(await requestPermission(getMessaging())),
   getToken: () => getToken(getMessaging()),
+  getAPNSToken: async () => (Platform.OS === 'ios' ? getAPNSToken(getMessaging()) : null),
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
   async getInitialMessage() {
     const message = await getInitialNotification(getMessaging());

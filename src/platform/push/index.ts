@@ -15,6 +15,8 @@ export interface PushMessaging {
   requestPermission(): Promise<PushPermission>;
   /** The device's push token, or null where the platform has none. */
   getToken(): Promise<string | null>;
+  /** The APNs device token on iOS; null on other platforms. */
+  getAPNSToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** The message whose tap launched the app, if any. */
   getInitialMessage(): Promise<PushMessage | null>;

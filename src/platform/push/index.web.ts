@@ -34,6 +34,7 @@ export const pushMessaging: PushMessaging = {
   permissionStatus: async () => 'denied',
   requestPermission: async () => 'denied',
   getToken: async () => null,
+  getAPNSToken: async () => null,
   onTokenRefresh: () => () => {},
   getInitialMessage: async () => null,
   onMessageOpenedApp: (listener) => subscribe(openedListeners, listener),

@@ -7,4 +7,5 @@ export const attribution: Attribution = {
   setPushToken: jest.fn(),
   trackingStatus: jest.fn(async () => attributionControl.status),
   requestTracking: jest.fn(async () => attributionControl.status),
+  releaseListeners: jest.fn(),
 };

@@ -40,6 +40,7 @@ export const pushMessaging: PushMessaging = {
     return pushControl.permission;
   }),
   getToken: jest.fn(async () => pushControl.token),
+  getAPNSToken: jest.fn(async () => 'fake-apns-token'),
   onTokenRefresh: jest.fn((listener: Listener<string>) => subscribe(tokenRefresh, listener)),
   getInitialMessage: jest.fn(async () => pushControl.initialMessage),
   onMessageOpenedApp: jest.fn((listener: Listener<PushMessage>) => subscribe(opened, listener)),
