@@ -6,7 +6,20 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { glyphs as g } from './glyphs.mjs';
-import { C, blob, circle, cloud, ellipse, fit, group, line, linear, path, rect, svg } from './lib.mjs';
+import {
+  C,
+  blob,
+  circle,
+  cloud,
+  ellipse,
+  fit,
+  group,
+  line,
+  linear,
+  path,
+  rect,
+  svg,
+} from './lib.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const L = line;
@@ -35,7 +48,8 @@ const tile = (size, bg, glyph, pad) =>
 /** A face on the 24 grid, for the symptom pictures. */
 const face = (fill, eyes, mouth, extra = '') =>
   circle(12, 13, 8.5, { ...L(C.purple, 1.6), fill }) + eyes + mouth + extra;
-const dotEyes = circle(9.2, 11.5, 1.1, { fill: C.purple }) + circle(14.8, 11.5, 1.1, { fill: C.purple });
+const dotEyes =
+  circle(9.2, 11.5, 1.1, { fill: C.purple }) + circle(14.8, 11.5, 1.1, { fill: C.purple });
 const wavyMouth = path('M8.5 17c1-1 1.8 1 2.7 0s1.8 1 2.7 0 1.6 1 2.1 0', L(C.purple, 1.4));
 
 const stomach = (fill) =>
@@ -55,7 +69,10 @@ const symptomArt = {
     path('M17 2.5h3.5L17 6h3.5', L(C.lilac, 1.4)),
   ),
   DouleursdanslebassinIcon:
-    path('M3.5 8.5c2.5-.5 4.5.5 5.5 2.5l3 4.5 3-4.5c1-2 3-3 5.5-2.5 0 5.5-3.5 11-8.5 11.5-5-.5-8.5-6-8.5-11.5z', { ...L(C.purple, 1.6), fill: C.roseSoft }) + g.spark(12, 5, C.roseDeep),
+    path(
+      'M3.5 8.5c2.5-.5 4.5.5 5.5 2.5l3 4.5 3-4.5c1-2 3-3 5.5-2.5 0 5.5-3.5 11-8.5 11.5-5-.5-8.5-6-8.5-11.5z',
+      { ...L(C.purple, 1.6), fill: C.roseSoft },
+    ) + g.spark(12, 5, C.roseDeep),
   VertigesIcon: path(
     'M12 12a1.5 1.5 0 0 1 3 0 3 3 0 0 1-6 0 4.5 4.5 0 0 1 9 0 6 6 0 0 1-12 0 7.5 7.5 0 0 1 15 0',
     L(C.purple, 1.6),
@@ -76,20 +93,32 @@ const symptomArt = {
     g.smallDrop(19.5, 7, 0.8, C.water) + path('M2 5c1-1 2 1 3 0', L(C.lilac, 1.3)),
   ),
   SymptômesrhumegrippeIcon:
-    group('translate(-3 0)', g.thermometer(C.purple, C.roseDeep)) + g.smallDrop(17.5, 12, 1.1, C.water),
-  MauxdetêteIcon: circle(12, 12, 8.5, { ...L(C.purple, 1.6), fill: C.pinkLight }) + group('translate(4.3 4.3) scale(.64)', g.bolt(C.roseDeep)),
+    group('translate(-3 0)', g.thermometer(C.purple, C.roseDeep)) +
+    g.smallDrop(17.5, 12, 1.1, C.water),
+  MauxdetêteIcon:
+    circle(12, 12, 8.5, { ...L(C.purple, 1.6), fill: C.pinkLight }) +
+    group('translate(4.3 4.3) scale(.64)', g.bolt(C.roseDeep)),
   Petites_mouches_devantlesyeuxIcon:
-    path('M2.5 14s3.5-5.5 9.5-5.5 9.5 5.5 9.5 5.5-3.5 5.5-9.5 5.5-9.5-5.5-9.5-5.5z', { ...L(C.purple, 1.6), fill: C.white }) +
+    path('M2.5 14s3.5-5.5 9.5-5.5 9.5 5.5 9.5 5.5-3.5 5.5-9.5 5.5-9.5-5.5-9.5-5.5z', {
+      ...L(C.purple, 1.6),
+      fill: C.white,
+    }) +
     circle(12, 14, 2.8, { fill: C.lilac }) +
     circle(6, 4.5, 1.1, { fill: C.purple }) +
     circle(11, 3, 0.9, { fill: C.purple }) +
     circle(16.5, 5, 1.2, { fill: C.purple }),
   AcouphènesIcon:
-    path('M6 9a5 5 0 0 1 10 0c0 3-2.5 3.5-2.5 6.5a3 3 0 0 1-5.5 1.5', { ...L(C.purple, 1.6), fill: C.roseSoft }) +
+    path('M6 9a5 5 0 0 1 10 0c0 3-2.5 3.5-2.5 6.5a3 3 0 0 1-5.5 1.5', {
+      ...L(C.purple, 1.6),
+      fill: C.roseSoft,
+    }) +
     path('M9 9.5a2 2 0 0 1 4 0c0 1.5-1.5 1.5-1.5 3', L(C.purple, 1.4)) +
     path('M18.5 7a5 5 0 0 1 0 6M21 5a8 8 0 0 1 0 10', L(C.lilac, 1.4)),
   OedèmepiedsetoujambesIcon:
-    path('M8 2.5v9c0 2-3 3.5-3 6.5A3 3 0 0 0 8 21h9.5a2 2 0 0 0 0-4c-2 0-3.5-1.5-4-3.5V2.5', { ...L(C.purple, 1.6), fill: C.roseSoft }) + path('M20 8a2.5 2.5 0 0 1 0 4M3.5 8a2.5 2.5 0 0 0 0 4', L(C.lilac, 1.3)),
+    path('M8 2.5v9c0 2-3 3.5-3 6.5A3 3 0 0 0 8 21h9.5a2 2 0 0 0 0-4c-2 0-3.5-1.5-4-3.5V2.5', {
+      ...L(C.purple, 1.6),
+      fill: C.roseSoft,
+    }) + path('M20 8a2.5 2.5 0 0 1 0 4M3.5 8a2.5 2.5 0 0 0 0 4', L(C.lilac, 1.3)),
   DémangeaisonsdelapeauIcon:
     rect(3, 6, 18, 12, 4, { ...L(C.purple, 1.6), fill: C.roseSoft }) +
     path('M7 9.5l3 5M11 9l3 5.5M15 9.5l3 5', L(C.roseDeep, 1.5)),
@@ -102,10 +131,13 @@ const symptomArt = {
   ContractionsutérinesIcon:
     path('M7 3c-2 3-2.5 6-1 9 1.5 3.5 4 6 8 6.5 3 .3 5-1 5.5-3', L(C.purple, 1.6)) +
     path('M3 19l2.5-3 2.5 4 2.5-5 2.5 5 2.5-4 2.5 3', L(C.roseDeep, 1.5)),
-  DouleurenfaisantpipiIcon: group('translate(-2 0)', g.drop(C.sunLight)) + g.spark(19, 6, C.roseDeep),
+  DouleurenfaisantpipiIcon:
+    group('translate(-2 0)', g.drop(C.sunLight)) + g.spark(19, 6, C.roseDeep),
   DémangeaisonsvulvairesIcon:
-    path('M3 6.5h18l-2 5c-1.5 3.5-4 6-7 6.5-3-.5-5.5-3-7-6.5z', { ...L(C.purple, 1.6), fill: C.roseSoft }) +
-    path('M8 2.5l1.5 2M12 1.5v2.5M16 2.5l-1.5 2', L(C.roseDeep, 1.4)),
+    path('M3 6.5h18l-2 5c-1.5 3.5-4 6-7 6.5-3-.5-5.5-3-7-6.5z', {
+      ...L(C.purple, 1.6),
+      fill: C.roseSoft,
+    }) + path('M8 2.5l1.5 2M12 1.5v2.5M16 2.5l-1.5 2', L(C.roseDeep, 1.4)),
   PertedesangIcon: g.drop(C.blood) + path('M9 14a3 3 0 0 0 3 3', L(C.white, 1.5)),
   PertedeliquideamniotiqueIcon:
     group('translate(-3 1) scale(.85)', g.drop(C.water)) + g.smallDrop(18.5, 16, 1.3, C.water),
@@ -120,7 +152,8 @@ const symptomArt = {
 
 // ---- larger scenes ----------------------------------------------------------
 
-const gradientDisc = (w, h, id, r, cx, cy) => circle(cx ?? w / 2, cy ?? h / 2, r, { fill: `url(#${id})` });
+const gradientDisc = (w, h, id, r, cx, cy) =>
+  circle(cx ?? w / 2, cy ?? h / 2, r, { fill: `url(#${id})` });
 
 const pregnantWoman = (x, y, s) =>
   group(
@@ -142,15 +175,22 @@ const slide = (variant, w, h) => {
   const cy = h / 2;
   let art;
   if (variant === 1) {
-    art = pregnantWoman(cx - 60 * u, cy - 80 * u, 1.15 * u) + group(`translate(${cx + 20 * u} ${cy - 75 * u}) scale(${2.2 * u})`, g.heart(C.roseDeep));
+    art =
+      pregnantWoman(cx - 60 * u, cy - 80 * u, 1.15 * u) +
+      group(`translate(${cx + 20 * u} ${cy - 75 * u}) scale(${2.2 * u})`, g.heart(C.roseDeep));
   } else if (variant === 2) {
     art =
       rect(cx - 55 * u, cy - 75 * u, 110 * u, 150 * u, 12 * u, { fill: C.white }) +
-      group(`translate(${cx - 18 * u} ${cy - 62 * u}) scale(${1.5 * u})`, g.heartPulse(C.rose, C.white)) +
+      group(
+        `translate(${cx - 18 * u} ${cy - 62 * u}) scale(${1.5 * u})`,
+        g.heartPulse(C.rose, C.white),
+      ) +
       [0, 1, 2]
         .map(
           (i) =>
-            circle(cx - 35 * u, cy + (0 + i * 22) * u, 6 * u, { fill: i === 2 ? C.lilacLight : C.lilac }) +
+            circle(cx - 35 * u, cy + (0 + i * 22) * u, 6 * u, {
+              fill: i === 2 ? C.lilacLight : C.lilac,
+            }) +
             rect(cx - 22 * u, cy + (-4 + i * 22) * u, 60 * u, 8 * u, 4 * u, { fill: C.lilacLight }),
         )
         .join('');
@@ -161,7 +201,9 @@ const slide = (variant, w, h) => {
       rect(cx - 70 * u, cy - 42 * u, 70 * u, 8 * u, 4 * u, { fill: C.lilacLight }) +
       rect(cx - 70 * u, cy - 26 * u, 45 * u, 8 * u, 4 * u, { fill: C.lilacLight }) +
       rect(cx - 20 * u, cy + 10 * u, 105 * u, 55 * u, 16 * u, { fill: C.lilac }) +
-      path(`M${cx + 60 * u} ${cy + 65 * u}l${12 * u} ${16 * u}l${-2 * u} ${-16 * u}z`, { fill: C.lilac }) +
+      path(`M${cx + 60 * u} ${cy + 65 * u}l${12 * u} ${16 * u}l${-2 * u} ${-16 * u}z`, {
+        fill: C.lilac,
+      }) +
       rect(cx - 5 * u, cy + 26 * u, 70 * u, 8 * u, 4 * u, { fill: C.white, opacity: 0.7 }) +
       rect(cx - 5 * u, cy + 42 * u, 40 * u, 8 * u, 4 * u, { fill: C.white, opacity: 0.7 });
   }
@@ -171,16 +213,28 @@ const slide = (variant, w, h) => {
 const riskScene = (kind) => {
   const w = 240;
   const h = 160;
-  const sky = { sunny: [C.blush, '#DCD9FF'], cloudy: ['#FCDDD3', '#FFDEC3'], rainy: ['#FFCFE3', '#FEC1AE'] }[kind];
+  const sky = {
+    sunny: [C.blush, '#DCD9FF'],
+    cloudy: ['#FCDDD3', '#FFDEC3'],
+    rainy: ['#FFCFE3', '#FEC1AE'],
+  }[kind];
   let art = '';
-  if (kind !== 'rainy') art += group(`translate(${kind === 'sunny' ? 80 : 120} 20) scale(3.3)`, g.sun(C.sun));
+  if (kind !== 'rainy')
+    art += group(`translate(${kind === 'sunny' ? 80 : 120} 20) scale(3.3)`, g.sun(C.sun));
   if (kind !== 'sunny') art += cloud(50, 62, 130, 50, C.white);
   if (kind === 'rainy') {
     art += cloud(80, 38, 110, 40, '#F6F1FF');
-    art += [70, 100, 130, 160].map((x, i) => g.smallDrop(x, 130 + (i % 2) * 12, 2.4, C.water)).join('');
+    art += [70, 100, 130, 160]
+      .map((x, i) => g.smallDrop(x, 130 + (i % 2) * 12, 2.4, C.water))
+      .join('');
   }
   if (kind === 'sunny') art += cloud(140, 100, 80, 30, C.white);
-  return svg(w, h, rect(0, 0, w, h, 24, { fill: 'url(#sky)' }) + art, linear('sky', sky[0], sky[1], 0, 0, 1, 1));
+  return svg(
+    w,
+    h,
+    rect(0, 0, w, h, 24, { fill: 'url(#sky)' }) + art,
+    linear('sky', sky[0], sky[1], 0, 0, 1, 1),
+  );
 };
 
 const decorCorner = (w, h, corner) => {
@@ -191,8 +245,14 @@ const decorCorner = (w, h, corner) => {
     h,
     blob(x, y, w * 0.7, 0.15, C.white, corner === 'tl' ? 3 : 5, 7, { opacity: 0.22 }) +
       blob(x, y, w * 0.42, 0.12, C.white, corner === 'tl' ? 4 : 6, 7, { opacity: 0.3 }) +
-      circle(corner === 'tl' ? w * 0.78 : w * 0.22, corner === 'tl' ? h * 0.3 : h * 0.7, 5, { fill: C.white, opacity: 0.7 }) +
-      circle(corner === 'tl' ? w * 0.3 : w * 0.7, corner === 'tl' ? h * 0.8 : h * 0.2, 3, { fill: C.white, opacity: 0.7 }),
+      circle(corner === 'tl' ? w * 0.78 : w * 0.22, corner === 'tl' ? h * 0.3 : h * 0.7, 5, {
+        fill: C.white,
+        opacity: 0.7,
+      }) +
+      circle(corner === 'tl' ? w * 0.3 : w * 0.7, corner === 'tl' ? h * 0.8 : h * 0.2, 3, {
+        fill: C.white,
+        opacity: 0.7,
+      }),
   );
 };
 
@@ -207,7 +267,11 @@ const ICONS = [
   ['discussionsTabIcon', 'discussions/discussions.png', icon(24, g.bubble(C.purple))],
   ['passportIcon', 'Passport/Passport.png', icon(24, g.passport(C.purple))],
   ['smallRedDot', 'smallRedDot/small.png', svg(8, 8, circle(4, 4, 4, { fill: C.red }))],
-  ['bigRedDot', 'bigRedDot/big.png', svg(14, 14, circle(7, 7, 7, { fill: C.white }) + circle(7, 7, 5.5, { fill: C.red }))],
+  [
+    'bigRedDot',
+    'bigRedDot/big.png',
+    svg(14, 14, circle(7, 7, 7, { fill: C.white }) + circle(7, 7, 5.5, { fill: C.red })),
+  ],
   ['backButton', 'backButton/Arrow.png', icon(24, g.chevronLeft(C.purple, 2.2))],
   ['closeIcon', 'close/close.png', icon(24, g.cross(C.purple))],
   ['closeThin', 'closeThin/closeThin.png', icon(24, g.cross(C.purple, 1.2))],
@@ -219,7 +283,12 @@ const ICONS = [
   [
     'checkmark',
     'checkmark/checkmark.png',
-    svg(80, 80, gradientDisc(80, 80, 'a', 40) + fit(80, g.tick(C.white, 2), 18), linear('a', C.rose, C.blue)),
+    svg(
+      80,
+      80,
+      gradientDisc(80, 80, 'a', 40) + fit(80, g.tick(C.white, 2), 18),
+      linear('a', C.rose, C.blue),
+    ),
   ],
   ['alarmIcon', 'alarm/alarm.png', icon(20, g.alarm(C.white))],
   ['editGrey', 'edit/editGrey.png', icon(18, g.pencil(C.grey))],
@@ -229,9 +298,21 @@ const ICONS = [
   ['notMutedIcon', 'notMutedIcon/notMuted.png', icon(24, g.speaker(C.white) + g.waves(C.white))],
   ['playerCloseIcon', 'playerClose/playerClose.png', icon(24, g.cross(C.white))],
   ['subtitleIcon', 'subtitle/Subtitle.png', icon(24, g.subtitle(C.white))],
-  ['thumbIcon', 'thumb/thumb.png', svg(16, 16, circle(8, 8, 8, { fill: C.white }) + circle(8, 8, 4, { fill: C.rose }))],
-  ['playIcon', 'playIcon/playIcon.png', svg(24, 24, circle(12, 12, 12, { fill: C.rose }) + fit(24, g.play(C.white), 6))],
-  ['audioIcon', 'audioIcon/audioIcon.png', svg(24, 24, circle(12, 12, 12, { fill: C.lilac }) + fit(24, g.note(C.white), 5))],
+  [
+    'thumbIcon',
+    'thumb/thumb.png',
+    svg(16, 16, circle(8, 8, 8, { fill: C.white }) + circle(8, 8, 4, { fill: C.rose })),
+  ],
+  [
+    'playIcon',
+    'playIcon/playIcon.png',
+    svg(24, 24, circle(12, 12, 12, { fill: C.rose }) + fit(24, g.play(C.white), 6)),
+  ],
+  [
+    'audioIcon',
+    'audioIcon/audioIcon.png',
+    svg(24, 24, circle(12, 12, 12, { fill: C.lilac }) + fit(24, g.note(C.white), 5)),
+  ],
   ['approveCheck', 'approveCheck/approveCheck.png', tickBadge(18, C.blue)],
   ['shareIcon', 'share/share.png', icon(24, g.share(C.purple))],
   ['symptomCheckIcon0', 'symptomCheck/symptomCheck0.png', tickBadge(22, C.symptomBlue)],
@@ -277,20 +358,72 @@ const ICONS = [
     ),
   ],
   ['delIcon', 'deleteIcon/deleteIcon.png', icon(24, g.trash(C.purple))],
-  ['Laboratory_analys1is_icon', 'DocTypesIcons/Lab/Laboratory.png', tile(40, C.lilacPale, g.flask(C.lilac), 9)],
-  ['Ultrasound_icon', 'DocTypesIcons/Ultrasound/Ultrasound.png', tile(40, C.lilacPale, g.ultrasound(C.lilac), 9)],
-  ['Xray_imaging_icon', 'DocTypesIcons/Xray/imaging.png', tile(40, C.lilacPale, g.bone(C.lilac), 9)],
-  ['Consultation_report_icon', 'DocTypesIcons/Consultation/Consultation.png', tile(40, C.lilacPale, g.stethoscope(C.lilac), 9)],
-  ['Prescriptions_icon', 'DocTypesIcons/Prescription/Prescriptions.png', tile(40, C.lilacPale, g.pill(C.lilac), 9)],
-  ['Medical_certificates_icon', 'DocTypesIcons/MedCert/Medical.png', tile(40, C.lilacPale, g.certificate(C.lilac), 9)],
-  ['Medical_letters_icon', 'DocTypesIcons/MedList/Medical.png', tile(40, C.lilacPale, g.envelope(C.lilac), 9)],
-  ['Invoices_icon', 'DocTypesIcons/Invoices/Invoices.png', tile(40, C.lilacPale, g.receipt(C.lilac), 9)],
-  ['Others_icon', 'DocTypesIcons/Others/Other.png', tile(40, C.lilacPale, g.documentDots(C.lilac), 9)],
+  [
+    'Laboratory_analys1is_icon',
+    'DocTypesIcons/Lab/Laboratory.png',
+    tile(40, C.lilacPale, g.flask(C.lilac), 9),
+  ],
+  [
+    'Ultrasound_icon',
+    'DocTypesIcons/Ultrasound/Ultrasound.png',
+    tile(40, C.lilacPale, g.ultrasound(C.lilac), 9),
+  ],
+  [
+    'Xray_imaging_icon',
+    'DocTypesIcons/Xray/imaging.png',
+    tile(40, C.lilacPale, g.bone(C.lilac), 9),
+  ],
+  [
+    'Consultation_report_icon',
+    'DocTypesIcons/Consultation/Consultation.png',
+    tile(40, C.lilacPale, g.stethoscope(C.lilac), 9),
+  ],
+  [
+    'Prescriptions_icon',
+    'DocTypesIcons/Prescription/Prescriptions.png',
+    tile(40, C.lilacPale, g.pill(C.lilac), 9),
+  ],
+  [
+    'Medical_certificates_icon',
+    'DocTypesIcons/MedCert/Medical.png',
+    tile(40, C.lilacPale, g.certificate(C.lilac), 9),
+  ],
+  [
+    'Medical_letters_icon',
+    'DocTypesIcons/MedList/Medical.png',
+    tile(40, C.lilacPale, g.envelope(C.lilac), 9),
+  ],
+  [
+    'Invoices_icon',
+    'DocTypesIcons/Invoices/Invoices.png',
+    tile(40, C.lilacPale, g.receipt(C.lilac), 9),
+  ],
+  [
+    'Others_icon',
+    'DocTypesIcons/Others/Other.png',
+    tile(40, C.lilacPale, g.documentDots(C.lilac), 9),
+  ],
   ['WeightBigIcon', 'BigIcons/Weight.png', tile(64, C.blush, g.scale(C.purple, C.rose), 14)],
-  ['SymptomesBigIcon', 'BigIcons/Symptomes.png', tile(64, C.blush, g.thermometer(C.purple, C.rose), 14)],
-  ['BloodpressureBigIcon', 'BigIcons/Bloodpressure.png', tile(64, C.blush, g.heartPulse(C.rose, C.white), 14)],
-  ['HealthhistoryBigIcon', 'BigIcons/Healthhistory.png', tile(64, C.lilacPale, g.clipboard(C.purple), 14)],
-  ['ProfilderisquesBigIcon', 'BigIcons/Profilderisques.png', tile(64, C.lilacPale, g.gauge(C.purple, C.rose), 14)],
+  [
+    'SymptomesBigIcon',
+    'BigIcons/Symptomes.png',
+    tile(64, C.blush, g.thermometer(C.purple, C.rose), 14),
+  ],
+  [
+    'BloodpressureBigIcon',
+    'BigIcons/Bloodpressure.png',
+    tile(64, C.blush, g.heartPulse(C.rose, C.white), 14),
+  ],
+  [
+    'HealthhistoryBigIcon',
+    'BigIcons/Healthhistory.png',
+    tile(64, C.lilacPale, g.clipboard(C.purple), 14),
+  ],
+  [
+    'ProfilderisquesBigIcon',
+    'BigIcons/Profilderisques.png',
+    tile(64, C.lilacPale, g.gauge(C.purple, C.rose), 14),
+  ],
   ['MydocumentsBigIcon', 'BigIcons/Mydocuments.png', tile(64, C.lilacPale, g.folder(C.purple), 14)],
   ['MedHisIcon', 'MedHis/journal1.png', icon(32, g.journal(C.lilac))],
   ['SurHisIcon', 'SurHis/surgeon1.png', icon(32, g.surgeon(C.lilac))],
@@ -399,13 +532,21 @@ const IMAGES = [
   [
     'leftDecor',
     'decor/Masse.png',
-    svg(110, 220, blob(0, 110, 95, 0.14, C.lilacLight, 11) + circle(80, 40, 6, { fill: C.rose, opacity: 0.5 })),
+    svg(
+      110,
+      220,
+      blob(0, 110, 95, 0.14, C.lilacLight, 11) + circle(80, 40, 6, { fill: C.rose, opacity: 0.5 }),
+    ),
   ],
   ['cloudDecor', 'cloud/cloud.png', svg(130, 70, cloud(5, 10, 120, 56, C.blush))],
   [
     'botDecLeft',
     'botDecLef/botDecLef.png',
-    svg(180, 180, blob(0, 180, 150, 0.14, C.pinkLight, 12) + blob(0, 180, 90, 0.1, C.lilacLight, 13)),
+    svg(
+      180,
+      180,
+      blob(0, 180, 150, 0.14, C.pinkLight, 12) + blob(0, 180, 90, 0.1, C.lilacLight, 13),
+    ),
   ],
   ['cloudWelcome', 'cloudWelcome/Path_Copy_12.png', svg(200, 100, cloud(5, 12, 190, 84, C.white))],
   ['slide1WelcomeSmall', 'illustration/small/1/Illustration.png', slide(1, 280, 220)],
@@ -443,17 +584,30 @@ const IMAGES = [
         fit(80, g.drop(C.roseDeep), 30),
     ),
   ],
-  ['heartImage', 'heart/heart.png', svg(80, 80, circle(40, 40, 38, { fill: C.lilacPale }) + fit(80, g.heart(C.rose), 14))],
+  [
+    'heartImage',
+    'heart/heart.png',
+    svg(80, 80, circle(40, 40, 38, { fill: C.lilacPale }) + fit(80, g.heart(C.rose), 14)),
+  ],
   ['sunnyImage', 'sunny/image.png', riskScene('sunny')],
   ['cloudyImage', 'cloudy/image.png', riskScene('cloudy')],
   ['rainyImage', 'rainy/image.png', riskScene('rainy')],
   [
     'gradientButton',
     'gradientButton/gradientButton.png',
-    svg(335, 56, rect(0, 0, 335, 56, 0, { fill: 'url(#a)' }), linear('a', C.rose, C.blue, 0, 0, 1, 0)),
+    svg(
+      335,
+      56,
+      rect(0, 0, 335, 56, 0, { fill: 'url(#a)' }),
+      linear('a', C.rose, C.blue, 0, 0, 1, 0),
+    ),
   ],
   ['arrowNav', 'arrowNav/arrowNav.png', svg(10, 16, path('M2 2l6 6-6 6', L(C.purple, 2)))],
-  ['downArrow', 'down-arrow/down-arrow.png', svg(12, 8, path('M1.5 1.5L6 6l4.5-4.5', L(C.purple, 1.8)))],
+  [
+    'downArrow',
+    'down-arrow/down-arrow.png',
+    svg(12, 8, path('M1.5 1.5L6 6l4.5-4.5', L(C.purple, 1.8))),
+  ],
   [
     'message',
     'message/message.png',
@@ -505,7 +659,12 @@ for (const [map, folder, rows] of [
   for (const [name, file, source] of rows) {
     const sourceFile = `${folder}/${name}.svg`.normalize('NFC');
     writeFileSync(join(HERE, sourceFile), source);
-    table.push({ map, name, source: sourceFile, target: `src/assets/${folder}/${file}`.normalize('NFC') });
+    table.push({
+      map,
+      name,
+      source: sourceFile,
+      target: `src/assets/${folder}/${file}`.normalize('NFC'),
+    });
   }
 }
 writeFileSync(join(HERE, 'pictures.json'), `${JSON.stringify(table, null, 2)}\n`);

@@ -53,8 +53,7 @@ export const line = (color, width = 2) => ({
 
 export const path = (d, a = {}) => `<path ${attrs({ d, ...a })}/>`;
 export const circle = (cx, cy, r, a = {}) => `<circle ${attrs({ cx, cy, r, ...a })}/>`;
-export const ellipse = (cx, cy, rx, ry, a = {}) =>
-  `<ellipse ${attrs({ cx, cy, rx, ry, ...a })}/>`;
+export const ellipse = (cx, cy, rx, ry, a = {}) => `<ellipse ${attrs({ cx, cy, rx, ry, ...a })}/>`;
 export const rect = (x, y, width, height, rx, a = {}) =>
   `<rect ${attrs({ x, y, width, height, rx, ...a })}/>`;
 export const group = (transform, body, a = {}) => `<g ${attrs({ transform, ...a })}>${body}</g>`;
