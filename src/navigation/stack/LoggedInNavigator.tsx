@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useLayoutEffect, useRef } from 'react';
 
 import { useFm } from '@/i18n';
 
@@ -8,7 +9,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { LoggedInRouteParams } from '../routes';
 import { STACK_SCREEN_OPTIONS } from '../screenOptions';
 import { BottomNavigator } from '../tabs/BottomNavigator';
-import { useEstablishmentRedirect, useMountLoads } from './mountWork';
+import { useEstablishmentRedirect, useMountLoads, type StackNavigation } from './mountWork';
 import { optionsForRoute } from './routeOptions';
 import { LOGGED_IN_STACK_ROUTES, startRouteOf } from './routeTable';
 
@@ -21,13 +22,35 @@ function screenOf(name: string) {
 
 type Props = { initialRoute?: string };
 
+type StackHelpers = StackNavigation & {
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+};
+
+// Work that needs the stack's own navigation, drawn inside the navigator.
+function StackWork({
+  navigation,
+  initialRoute,
+}: {
+  navigation: StackHelpers;
+  initialRoute: string;
+}) {
+  useEstablishmentRedirect(navigation);
+  // A new first route starts a fresh stack: every screen above it, and the tabs' state, go.
+  const builtFor = useRef(initialRoute);
+  useLayoutEffect(() => {
+    if (builtFor.current === initialRoute) return;
+    builtFor.current = initialRoute;
+    navigation.reset({ index: 0, routes: [{ name: startRouteOf(initialRoute) }] });
+  }, [navigation, initialRoute]);
+  return null;
+}
+
 /** Everything the signed-in user sees: the bottom tabs and the full-screen routes above them. */
 export function LoggedInNavigator({ initialRoute = 'HomeStack' }: Props) {
   useForceUpdate();
   useFeedback();
   useLaunchCount(false);
   useDynamicLinks();
-  useEstablishmentRedirect();
   useMountLoads();
 
   const titles: Record<string, string> = {
@@ -36,12 +59,16 @@ export function LoggedInNavigator({ initialRoute = 'HomeStack' }: Props) {
     SymptomTabs: useFm('Symptomes'),
   };
 
-  // Keyed by the route so that a new first route starts a fresh stack; the work above stays.
   return (
     <Stack.Navigator
-      key={initialRoute}
       initialRouteName={startRouteOf(initialRoute)}
       screenOptions={STACK_SCREEN_OPTIONS}
+      layout={({ children, navigation }) => (
+        <>
+          <StackWork navigation={navigation} initialRoute={initialRoute} />
+          {children}
+        </>
+      )}
     >
       {LOGGED_IN_STACK_ROUTES.map((route) => (
         <Stack.Screen

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
@@ -38,23 +38,21 @@ export function isEstablishmentId(id: unknown): id is number {
   return typeof id === 'number' && Number.isInteger(id) && id > 0;
 }
 
-type Navigator = { navigate: (name: string, params: object) => void; isReady?: () => boolean };
+export type StackNavigation = { navigate: (name: string, params: object) => void };
 
 /**
  * Opens the practitioner selection for the establishment of a link, once the stack has focus.
  * The link is cleared as soon as it has been opened, so one link opens the selection once.
+ * `navigation` is the logged-in stack's own, so the route is found wherever the stack sits.
  */
-export function useEstablishmentRedirect() {
+export function useEstablishmentRedirect(navigation: StackNavigation) {
   const context = usePractitionersDynamicLinkStoreContext();
   const establishmentId = context?.establishmentId ?? 0;
   const setEstablishmentId = context?.setEstablishmentId;
-  const navigation = useNavigation() as unknown as Navigator;
   const isFocused = useIsFocused();
 
   useEffect(() => {
     if (!isFocused || !isEstablishmentId(establishmentId)) return;
-    // Outside a screen this is the container, which can only navigate once it holds the stack.
-    if (navigation.isReady && !navigation.isReady()) return;
     navigation.navigate('AddPractitionersSelection', { establishmentId });
     setEstablishmentId?.(0);
   }, [establishmentId, isFocused, navigation, setEstablishmentId]);

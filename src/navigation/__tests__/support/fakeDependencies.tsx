@@ -1,0 +1,70 @@
+// Stand-ins for the modules the navigation takes from its neighbours, recording what they do.
+import { createContext, useCallback, useContext, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { create } from 'zustand';
+
+/** Effects of the mount work and dispatched action types, in the order they happened. */
+export const workLog: string[] = [];
+
+export const iconAssets = {
+  homeTabIcon: { uri: 'homeTabIcon.png' },
+  resourcesTabIcon: { uri: 'resourcesTabIcon.png' },
+  discussionsTabIcon: { uri: 'discussions.png' },
+  passportIcon: { uri: 'Passport.png' },
+  smallRedDot: { uri: 'small.png' },
+  closeIcon: { uri: 'close.png' },
+};
+
+export const setScrollAction = (screenName: string) => ({
+  type: 'user/setScrollAction',
+  payload: screenName,
+});
+
+export const fetchUserInfoAction = () => ({ type: 'user/get-info' });
+
+export function useLoadDictionary() {
+  const dispatch = useDispatch();
+  return useCallback(
+    (type: string) => dispatch({ type: 'dict/download', meta: { arg: type } }),
+    [dispatch],
+  );
+}
+
+export function useForceUpdate() {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch({ type: 'checkAppVersion' });
+  }, [dispatch]);
+}
+
+export function useFeedback() {
+  useEffect(() => {
+    workLog.push('useFeedback');
+  }, []);
+}
+
+export function useLaunchCount(readOnly: boolean = true) {
+  useEffect(() => {
+    workLog.push(`useLaunchCount(${readOnly})`);
+  }, [readOnly]);
+  return 0;
+}
+
+export function useDynamicLinks() {
+  useEffect(() => {
+    workLog.push('useDynamicLinks');
+  }, []);
+}
+
+export type LinkContextValue = {
+  establishmentId: number;
+  setEstablishmentId: (id: number) => void;
+};
+
+export const LinkContext = createContext<LinkContextValue | undefined>(undefined);
+
+export function usePractitionersDynamicLinkStoreContext() {
+  return useContext(LinkContext);
+}
+
+export const useChatPushNotifStore = create<{ isNotif: boolean }>(() => ({ isNotif: false }));

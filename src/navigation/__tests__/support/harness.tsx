@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { isNavigationReadyRef, navigationRef } from '../../navigationRef';
+import { LinkContext, workLog } from './fakeDependencies';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
+
+/** Records each dispatched action type (with the argument of a thunk-like action). */
+const recordTypes: Middleware = () => (next) => (action) => {
+  const { type, meta } = action as { type: string; meta?: { arg?: unknown } };
+  workLog.push(meta?.arg !== undefined ? `${type}:${String(meta.arg)}` : type);
+  return next(action);
+};
+
+export function makeStore() {
+  return configureStore({
+    reducer: { probe: (state: null = null) => state },
+    middleware: (getDefault) => getDefault().concat(recordTypes),
+  });
+}
+
+export const linkControl = { setEstablishmentId: (_id: number) => {} };
+
+function LinkProvider({ initialId, children }: { initialId: number; children: ReactNode }) {
+  const [establishmentId, setEstablishmentId] = useState(initialId);
+  linkControl.setEstablishmentId = setEstablishmentId;
+  const value = useMemo(() => ({ establishmentId, setEstablishmentId }), [establishmentId]);
+  return <LinkContext.Provider value={value}>{children}</LinkContext.Provider>;
+}
+
+type Options = { establishmentId?: number };
+
+/** Renders navigators inside the app's container, the way the navigation root does. */
+export async function renderInContainer(ui: ReactNode, { establishmentId = 0 }: Options = {}) {
+  const store = makeStore();
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <LinkProvider initialId={establishmentId}>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => {
+                isNavigationReadyRef.current = true;
+              }}
+            >
+              {children}
+            </NavigationContainer>
+          </LinkProvider>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+  const result = await render(ui, { wrapper: Wrapper });
+  return { ...result, store };
+}
+
+type NavState = { index?: number; routes: { name: string; params?: object; state?: unknown }[] };
+
+const rootState = () => navigationRef.getRootState() as unknown as NavState | undefined;
+
+/** Names of the routes from the root down to the focused one. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = rootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as NavState | undefined;
+  }
+  return names;
+}
+
+/** The route list of the stack that holds the focused route at `depth` (0 = the root). */
+export function routesAt(depth: number): string[] {
+  let state = rootState();
+  for (let level = 0; level < depth && state; level += 1) {
+    state = state.routes[state.index ?? 0].state as NavState | undefined;
+  }
+  return state ? state.routes.map((route) => route.name) : [];
+}
+
+/** The route list of the navigator inside the root route `name`. */
+export function routesInside(name: string): string[] {
+  const route = rootState()?.routes.find((candidate) => candidate.name === name);
+  const state = route?.state as NavState | undefined;
+  return state ? state.routes.map((inner) => inner.name) : [];
+}
