@@ -47,32 +47,33 @@ export type SymptomDefinition = {
 export type RiskLevel = 'high' | 'medium' | 'low';
 export type RiskWeather = 'rainy' | 'cloudy' | 'sunny';
 
-export type RiskReportItem = {
+/** The texts and factors of one condition of the risk profile. */
+type RiskReportFields = {
   name: string;
-  level?: string;
-  risks?: { label: string }[];
-  title?: string;
-  subtitle?: string;
-  description?: string;
-  definition_title?: string;
-  definition_description?: string;
-  test_title?: string;
-  test_description?: string;
-  recommendation_title?: string;
-  recommendation_description?: string;
+  risks?: { label?: string | null }[] | null;
+  title?: string | null;
+  subtitle?: string | null;
+  description?: string | null;
+  definition_title?: string | null;
+  definition_description?: string | null;
+  test_title?: string | null;
+  test_description?: string | null;
+  recommendation_title?: string | null;
+  recommendation_description?: string | null;
   [field: string]: unknown;
 };
 
+/** One condition of the risk profile, as the server sends it. */
+export type RiskReportItem = RiskReportFields & { level?: string | null };
+
 /** A risk item once its level has been mapped to a weather name. */
-export type MappedRiskReportItem = Omit<RiskReportItem, 'level'> & {
-  level?: RiskWeather;
-};
+export type MappedRiskReportItem = RiskReportFields & { level?: RiskWeather };
 
 export type RiskReportPage = {
-  title?: string;
+  title?: string | null;
   name: string;
-  subtitle?: string;
-  description?: string;
+  subtitle?: string | null;
+  description?: string | null;
   disease: string;
   risk?: RiskWeather;
   factors: string[];

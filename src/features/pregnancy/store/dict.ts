@@ -1,6 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { DictState } from '../types';
+import { fetchDictionary } from '../api';
+import { dictDataSchemas } from '../schemas';
+import type { DictState, DictType, MappedRiskReportItem, RiskWeather } from '../types';
 
 export const initialDictState: DictState = {
   disease: {},
@@ -13,10 +15,79 @@ export const initialDictState: DictState = {
   riskreport: {},
 };
 
+export const DICT_TYPES = Object.keys(initialDictState) as DictType[];
+
+/** The weather names by which the risk screens pick their pictures and texts. */
+export const RISK_LEVEL_WEATHER: Record<string, RiskWeather> = {
+  high: 'rainy',
+  medium: 'cloudy',
+  low: 'sunny',
+};
+
+export type DictDownload = {
+  type: DictType;
+  /** The answer body; its `data` is the list. */
+  data: { data: unknown; [field: string]: unknown };
+};
+
+export function mapRiskLevels(items: readonly Record<string, unknown>[]): MappedRiskReportItem[] {
+  return items.map((item) => {
+    const { level, ...rest } = item;
+    const weather = typeof level === 'string' ? RISK_LEVEL_WEATHER[level] : undefined;
+    return (weather ? { ...rest, level: weather } : rest) as MappedRiskReportItem;
+  });
+}
+
+/**
+ * Downloads one answer list. A failed or malformed answer rejects, so the list
+ * stored from an earlier download stays readable.
+ */
+export const downloadDictionary = createAsyncThunk<DictDownload, DictType>(
+  'dict/download',
+  async (type, { rejectWithValue }) => {
+    let body: unknown;
+    try {
+      body = await fetchDictionary(type);
+    } catch (failure) {
+      return rejectWithValue({ type, error: failure });
+    }
+    const data = (body as { data?: unknown } | null)?.data;
+    const parsed = dictDataSchemas[type].safeParse(data);
+    if (!parsed.success) {
+      return rejectWithValue({ type, error: new Error(`Malformed ${type} list`) });
+    }
+    if (type === 'riskreport') {
+      return {
+        type,
+        data: { data: mapRiskLevels(parsed.data as Record<string, unknown>[]) },
+      };
+    }
+    return { type, data: { ...(body as object), data: parsed.data } };
+  },
+);
+
+/** The download of one type, as an action maker without arguments. */
+export const fetchDictAction = (type: DictType) => () => downloadDictionary(type);
+
+export const getDiseaseDictAction = fetchDictAction('disease');
+export const getFamilyDictAction = fetchDictAction('family');
+export const getGynecologicalDictAction = fetchDictAction('gynecological');
+export const getSurgeriesDictAction = fetchDictAction('surgeries');
+export const getPregnancyDictAction = fetchDictAction('pregnancy');
+export const getMedicalDictAction = fetchDictAction('medical');
+export const getSymptomsDictAction = fetchDictAction('symptoms');
+export const getRiskReportDictAction = fetchDictAction('riskreport');
+
 const dictSlice = createSlice({
   name: 'dict',
   initialState: initialDictState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(downloadDictionary.fulfilled, (state, action) => {
+      const { type, data } = action.payload ?? {};
+      if (data && DICT_TYPES.includes(type)) state[type] = data;
+    });
+  },
 });
 
 export const dictReducer = dictSlice.reducer;

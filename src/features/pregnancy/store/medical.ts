@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetUserData } from '@/store/resetUserData';
+
 import type { MedicalState } from '../types';
 
 export const initialMedicalState: MedicalState = {
@@ -11,6 +13,9 @@ const medicalSlice = createSlice({
   name: 'medical',
   initialState: initialMedicalState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(resetUserData, () => initialMedicalState);
+  },
 });
 
 export const medicalReducer = medicalSlice.reducer;

@@ -1,6 +1,14 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserState } from '../types';
+import { setAnalyticUserProperty } from '@/api/analytics';
+import { setFormValueAction } from '@/store/form';
+import { resetUserData } from '@/store/resetUserData';
+import { formatDateForAPI } from '@/i18n';
+
+import { fetchUserInfo, modifyDuePregnancyApi } from '../api';
+import { getDifferenceInDaysToday, type DateInput } from '../rules';
+import { userInformationSchema } from '../schemas';
+import type { DueDateRequest, UserInformation, UserState } from '../types';
 
 export const initialUserState: UserState = {
   data: {},
@@ -11,6 +19,95 @@ export const initialUserState: UserState = {
   error: undefined,
 };
 
+/** Delay before "is_loading" reads "loaded" after a successful load. */
+export const USER_LOADED_DELAY_MS = 1000;
+
+/** A load that ended without a usable record. */
+export type UserInfoFailure = { ok: false; error: unknown };
+
+export type UserInfoResult = { data?: UserInformation; [field: string]: unknown } | UserInfoFailure;
+
+const isFailure = (result: unknown): result is UserInfoFailure =>
+  typeof result === 'object' && result !== null && (result as { ok?: unknown }).ok === false;
+
+/**
+ * Reloads the user record. A failure fulfils the action with the failure (callers
+ * read its fields) and keeps the stored record.
+ */
+export const fetchUserInfoAction = createAsyncThunk<UserInfoResult, void>(
+  'user/get-info',
+  async (_, { dispatch }) => {
+    dispatch(setFormValueAction({ key: 'is_loading', value: true }));
+    try {
+      const answer = await fetchUserInfo();
+      const { data, ...rest } = answer as { data?: unknown; [field: string]: unknown };
+      let record: UserInformation | undefined;
+      if (data !== undefined && data !== null) {
+        const parsed = userInformationSchema.safeParse(data);
+        if (!parsed.success) throw new Error(`Malformed user record: ${parsed.error.message}`);
+        record = parsed.data as UserInformation;
+      }
+      setTimeout(() => {
+        dispatch(setFormValueAction({ key: 'is_loading', value: 'loaded' }));
+      }, USER_LOADED_DELAY_MS);
+      return record ? { ...rest, data: record } : rest;
+    } catch (error) {
+      dispatch(setFormValueAction({ key: 'is_loading', value: true }));
+      return { ...(typeof error === 'object' && error !== null ? error : {}), ok: false, error };
+    }
+  },
+);
+
+export type ModifyDuePregnancyArgs = {
+  due_date?: DateInput | null;
+  date_of_conception?: DateInput | null;
+  cycle_day?: number | null;
+  child_count?: number | null;
+  weight_before_pregnancy?: number | null;
+};
+
+const isGiven = <T>(value: T | null | undefined | ''): value is T =>
+  value !== undefined && value !== null && value !== '';
+
+/** The request body, leaving out every field without a value. */
+export function buildDueDateRequest(args: ModifyDuePregnancyArgs): DueDateRequest {
+  const request: DueDateRequest = {};
+  const dueDate = isGiven(args.due_date) ? formatDateForAPI(args.due_date) : undefined;
+  const conception = isGiven(args.date_of_conception)
+    ? formatDateForAPI(args.date_of_conception)
+    : undefined;
+  if (dueDate) request.due_date = dueDate;
+  if (conception) request.date_of_conception = conception;
+  if (isGiven(args.child_count)) request.pregnancy_type = args.child_count;
+  if (isGiven(args.cycle_day)) request.cycle_duration = args.cycle_day;
+  if (isGiven(args.weight_before_pregnancy)) {
+    request.weight_before_pregnancy = args.weight_before_pregnancy;
+  }
+  return request;
+}
+
+/** Posts the due dates, then reloads the record whatever the answer. */
+export const modifyDuePregnancyAction = createAsyncThunk<unknown, ModifyDuePregnancyArgs>(
+  'user/setDueDates',
+  async (args, { dispatch }) => {
+    if (isGiven(args.date_of_conception)) {
+      setAnalyticUserProperty(
+        'term_first_client_login',
+        getDifferenceInDaysToday(args.date_of_conception),
+      );
+    }
+    const answer = await modifyDuePregnancyApi(buildDueDateRequest(args));
+    await dispatch(fetchUserInfoAction());
+    return answer;
+  },
+);
+
+const hasRecord = (payload: UserInfoResult): payload is { data: UserInformation } =>
+  !isFailure(payload) &&
+  typeof payload.data === 'object' &&
+  payload.data !== null &&
+  Object.keys(payload.data).length > 0;
+
 const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
@@ -19,6 +116,13 @@ const userSlice = createSlice({
       const screenName = action.payload;
       state.counters[screenName] = (state.counters[screenName] ?? 0) + 1;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchUserInfoAction.fulfilled, (state, action) => {
+        if (hasRecord(action.payload)) state.data = action.payload.data;
+      })
+      .addCase(resetUserData, () => initialUserState);
   },
 });
 
