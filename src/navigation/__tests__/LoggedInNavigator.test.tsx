@@ -14,8 +14,8 @@ import {
   routesInside,
 } from './support/harness';
 
-jest.mock('@/navigation/dependencies', () => require('./support/fakeDependencies'));
-jest.mock('@/i18n', () => require('./support/fakeI18n'));
+jest.mock('@/navigation/dependencies', () => jest.requireActual('./support/fakeDependencies'));
+jest.mock('@/i18n', () => jest.requireActual('./support/fakeI18n'));
 // These primitives draw pictures that are not in the tree yet.
 jest.mock('@/components/primitives/BackButton', () => ({}));
 jest.mock('@/components/primitives/layoutKit', () => ({}));

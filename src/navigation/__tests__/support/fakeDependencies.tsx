@@ -1,4 +1,5 @@
 // Stand-ins for the modules the navigation takes from its neighbours, recording what they do.
+import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { create } from 'zustand';
@@ -68,3 +69,15 @@ export function usePractitionersDynamicLinkStoreContext() {
 }
 
 export const useChatPushNotifStore = create<{ isNotif: boolean }>(() => ({ isNotif: false }));
+
+/** How often the resource themes were asked for. */
+export const resourceLoads = { count: 0 };
+
+// Follows the loader's contract: one load on each focus of the screen that uses it.
+export function useLoadResources() {
+  const loadResources = useCallback(() => {
+    resourceLoads.count += 1;
+  }, []);
+  useFocusEffect(loadResources);
+  return { loadResources };
+}

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -31,7 +31,9 @@ export const linkControl = { setEstablishmentId: (_id: number) => {} };
 
 function LinkProvider({ initialId, children }: { initialId: number; children: ReactNode }) {
   const [establishmentId, setEstablishmentId] = useState(initialId);
-  linkControl.setEstablishmentId = setEstablishmentId;
+  useEffect(() => {
+    linkControl.setEstablishmentId = setEstablishmentId;
+  }, []);
   const value = useMemo(() => ({ establishmentId, setEstablishmentId }), [establishmentId]);
   return <LinkContext.Provider value={value}>{children}</LinkContext.Provider>;
 }
