@@ -130,9 +130,9 @@ describe('ThemeButton', () => {
   });
 
   it('is not redrawn for deeply equal properties', async () => {
-    let draws = 0;
+    const drawn = jest.fn();
     function Counting({ children, style }: { children?: ReactNode; style?: unknown }) {
-      draws += 1;
+      drawn();
       return <View style={style as never}>{children}</View>;
     }
     const onPress = () => {};
@@ -142,11 +142,11 @@ describe('ThemeButton', () => {
     await rerender(
       <ThemeButton title="Go" onPress={onPress} style={{ margin: 1 }} customGradient={Counting} />,
     );
-    expect(draws).toBe(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
     await rerender(
       <ThemeButton title="Go!" onPress={onPress} style={{ margin: 1 }} customGradient={Counting} />,
     );
-    expect(draws).toBe(2);
+    expect(drawn).toHaveBeenCalledTimes(2);
   });
 });
 
