@@ -1,0 +1,61 @@
+import { create } from 'zustand';
+import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+
+import { crashReporter } from '@/platform/crashReporter';
+import { storageEngine } from '@/platform/keyValueStorage';
+
+export const AUTH_STORE_KEY = 'auth-store';
+
+export interface AuthStoreState {
+  isLogged: boolean;
+  /** True once the stored flag has been read back (or found unreadable); not stored. */
+  hasHydrated: boolean;
+  setIsLogged(isLogged: boolean): void;
+}
+
+// A storage failure must not surface as an unhandled rejection; the flag in
+// memory stays right and is written again on its next change.
+const guardedStorage: StateStorage = {
+  getItem: (name) => storageEngine.getItem(name),
+  setItem: async (name, value) => {
+    try {
+      await storageEngine.setItem(name, value);
+    } catch (error) {
+      crashReporter.captureException(error, { storageKey: name });
+    }
+  },
+  removeItem: async (name) => {
+    try {
+      await storageEngine.removeItem(name);
+    } catch (error) {
+      crashReporter.captureException(error, { storageKey: name });
+    }
+  },
+};
+
+/** The persisted signed-in flag; false until the stored value is back. */
+export const useAuthStore = create<AuthStoreState>()(
+  persist(
+    (set) => ({
+      isLogged: false,
+      hasHydrated: false,
+      setIsLogged: (isLogged) => set({ isLogged }),
+    }),
+    {
+      name: AUTH_STORE_KEY,
+      storage: createJSONStorage(() => guardedStorage),
+      partialize: (state) => ({ isLogged: state.isLogged }),
+      merge: (persisted, current) => {
+        const isLogged = (persisted as { isLogged?: unknown } | undefined)?.isLogged;
+        return typeof isLogged === 'boolean' ? { ...current, isLogged } : current;
+      },
+      onRehydrateStorage: () => (_state, error) => {
+        // An unreadable value counts as signed out; the start must go on either way.
+        if (error) crashReporter.captureException(error, { storageKey: AUTH_STORE_KEY });
+        useAuthStore.setState({ hasHydrated: true });
+      },
+    },
+  ),
+);
+
+export const setIsLogged = (isLogged: boolean) => useAuthStore.getState().setIsLogged(isLogged);

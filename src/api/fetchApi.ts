@@ -1,0 +1,248 @@
+import { eventBus } from '@/platform/eventBus';
+
+import { setIsLogged } from './authStore';
+import { buildTimeConfig, endpointV1 } from './config';
+import {
+  clearAuthData,
+  removeTokens,
+  runAllSteps,
+  updateTokens,
+  type AuthTokens,
+} from './secureTokens';
+
+export type { AuthTokens } from './secureTokens';
+
+/** A hung token refresh gives up after this long, like the requests of `useApi`. */
+export const REFRESH_TIMEOUT_MS = 40000;
+
+export const EMPTY_BODY_MESSAGE = 'response body is empty';
+
+export interface FetchParams {
+  method?: string;
+  body?: BodyInit | null;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}
+
+/** The parsed body with the HTTP status added (or the body alone for a raw call). */
+export type ApiResponse<T extends object = Record<string, unknown>> = T & {
+  status?: number;
+  [field: string]: unknown;
+};
+
+/** What a 2xx answer without a readable JSON object resolves with. */
+export interface EmptyBodyResponse {
+  message: typeof EMPTY_BODY_MESSAGE;
+  url: string;
+  fetchParams: FetchParams;
+  resp: Response;
+}
+
+/** What an answer above 399 (other than the 401 path) rejects with. */
+export interface FetchApiError {
+  ok: boolean;
+  status: number;
+  statusText: string;
+  url: string;
+  headers: Headers;
+  text: string;
+}
+
+export interface TokenRefreshRequest {
+  grant_type: 'refresh_token';
+  refresh_token: string;
+  client_id: number;
+  client_secret: string;
+  scope: '';
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A usable refresh answer carries both new tokens. */
+const isTokenAnswer = (value: unknown): value is AuthTokens =>
+  isObject(value) && hasText(value.access_token) && hasText(value.refresh_token);
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (text.trim() === '') return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function withoutAuthorization(params: FetchParams): FetchParams {
+  const { Authorization: _dropped, ...headers } = params.headers ?? {};
+  return { ...params, headers };
+}
+
+async function errorRecord(response: Response): Promise<FetchApiError> {
+  let text = '';
+  try {
+    text = await response.text();
+  } catch {
+    // An unreadable error body still rejects with the status.
+  }
+  return {
+    ok: response.ok,
+    status: response.status,
+    statusText: response.statusText,
+    url: response.url,
+    headers: response.headers,
+    text,
+  };
+}
+
+/** The app's main HTTP client: bearer tokens, one shared refresh on 401, one repeat. */
+export class FetchApi {
+  tokens: AuthTokens | undefined = undefined;
+
+  refreshRequest: Promise<AuthTokens | null> | undefined = undefined;
+
+  private shortLogout: Promise<void> | undefined = undefined;
+
+  async setTokens(tokens: AuthTokens): Promise<void> {
+    this.tokens = tokens;
+    if (hasText(tokens?.access_token) && hasText(tokens?.refresh_token)) {
+      await updateTokens(tokens.access_token, tokens.refresh_token);
+    }
+  }
+
+  async fetch<T extends object = Record<string, unknown>>(
+    path: string,
+    params?: FetchParams,
+    base: string = endpointV1,
+    isRetry = false,
+    raw = false,
+  ): Promise<ApiResponse<T>> {
+    const options = this.requestOptions(params);
+    const response = await fetch(base + path, options);
+
+    if (response.status === 401) {
+      return this.onUnauthorized<T>(response, path, params, base, isRetry, raw);
+    }
+    if (response.status > 399) throw await errorRecord(response);
+
+    const text = await response.text();
+    const parsed = parseJson(text);
+    if (parsed.ok && isObject(parsed.value)) {
+      return (raw ? parsed.value : { ...parsed.value, status: response.status }) as ApiResponse<T>;
+    }
+    if (response.status < 300) {
+      const empty: EmptyBodyResponse = {
+        message: EMPTY_BODY_MESSAGE,
+        url: path,
+        // Never let the bearer token travel on into logs or crash reports.
+        fetchParams: withoutAuthorization(options),
+        resp: response,
+      };
+      return empty as unknown as ApiResponse<T>;
+    }
+    throw text;
+  }
+
+  /**
+   * The short log-out: forget the pair, remove the stored tokens, run the
+   * callback, then sign out. Every step runs even when one before it fails.
+   */
+  logout(callback?: () => unknown): Promise<void> {
+    if (!callback && this.shortLogout) return this.shortLogout;
+    const run = runAllSteps([
+      () => {
+        this.tokens = undefined;
+      },
+      removeTokens,
+      clearAuthData,
+      () => callback?.(),
+      () => setIsLogged(false),
+      () => eventBus.emit('logout', undefined),
+    ]);
+    if (callback) return run;
+    const shared = run.finally(() => {
+      if (this.shortLogout === shared) this.shortLogout = undefined;
+    });
+    this.shortLogout = shared;
+    return shared;
+  }
+
+  /** Forgets the pair without any other step (the full log-out does the rest). */
+  forgetTokens(): void {
+    this.tokens = undefined;
+  }
+
+  private requestOptions(params: FetchParams | undefined, accessToken = this.tokens?.access_token) {
+    const headers: Record<string, string> = {};
+    if (hasText(accessToken)) headers.Authorization = `Bearer ${accessToken}`;
+    headers['Content-Type'] = 'application/json';
+    headers.Accept = 'application/json';
+    return { ...params, headers: { ...headers, ...params?.headers } } as FetchParams;
+  }
+
+  private async onUnauthorized<T extends object>(
+    response: Response,
+    path: string,
+    params: FetchParams | undefined,
+    base: string,
+    isRetry: boolean,
+    raw: boolean,
+  ): Promise<ApiResponse<T>> {
+    if (isRetry || !hasText(this.tokens?.refresh_token)) {
+      this.logout().catch(() => undefined);
+      throw response;
+    }
+    if (!this.refreshRequest) {
+      const request = this.refresh().finally(() => {
+        if (this.refreshRequest === request) this.refreshRequest = undefined;
+      });
+      this.refreshRequest = request;
+    }
+    const tokens = await this.refreshRequest;
+    if (!tokens) throw response;
+    return this.fetch<T>(path, params, base, true, raw);
+  }
+
+  /**
+   * One refresh for every call waiting on it. A failure of any kind signs out
+   * once and resolves with null, so each waiting call rejects with its own 401.
+   */
+  private async refresh(): Promise<AuthTokens | null> {
+    const body: TokenRefreshRequest = {
+      grant_type: 'refresh_token',
+      refresh_token: this.tokens?.refresh_token ?? '',
+      client_id: buildTimeConfig.client_id,
+      client_secret: buildTimeConfig.client_secret,
+      scope: '',
+    };
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), REFRESH_TIMEOUT_MS);
+    let outcome: unknown;
+    try {
+      const response = await fetch(
+        `${buildTimeConfig.endpointAUTH}/token/refresh`,
+        this.requestOptions({
+          method: 'POST',
+          body: JSON.stringify(body),
+          signal: controller.signal,
+        }),
+      );
+      const parsed = parseJson(await response.text());
+      outcome = response.status <= 399 && parsed.ok ? parsed.value : undefined;
+    } catch {
+      outcome = undefined;
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!isTokenAnswer(outcome)) {
+      this.logout().catch(() => undefined);
+      return null;
+    }
+    // A failed secure-store write rejects every waiting call, without the repeat.
+    await this.setTokens(outcome);
+    return outcome;
+  }
+}
+
+export const fetchApi = new FetchApi();

@@ -1,0 +1,83 @@
+import { crashReporter } from '@/platform/crashReporter';
+
+import { getAccessToken } from './accessToken';
+import { logout } from './logout';
+
+export { setAccessToken } from './accessToken';
+
+export const REQUEST_TIMEOUT_MS = 40000;
+
+export interface UseApiOptions {
+  method?: string;
+  body?: BodyInit | null;
+  /** Ignored: the client always sends its own headers. */
+  headers?: unknown;
+}
+
+export interface UseApiClient {
+  fetch<T = unknown>(url: string, options?: UseApiOptions): Promise<T>;
+  get<T = unknown>(url: string, options?: UseApiOptions): Promise<T>;
+  post<T = unknown>(url: string, options?: UseApiOptions): Promise<T>;
+  patch<T = unknown>(url: string, options?: UseApiOptions): Promise<T>;
+  put<T = unknown>(url: string, options?: UseApiOptions): Promise<T>;
+}
+
+function clientHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  const token = getAccessToken();
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+/** An empty body reads as {}; anything else must be JSON. */
+function parseBody(text: string): unknown {
+  return text.trim() === '' ? {} : JSON.parse(text);
+}
+
+async function request<T>(url: string, options: UseApiOptions = {}): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const { headers: _ignored, ...rest } = options;
+    const response = await fetch(url, {
+      ...rest,
+      headers: clientHeaders(),
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    if (response.status === 401) {
+      logout().catch((error) => crashReporter.captureException(error));
+      throw safeParse(text);
+    }
+    const body = parseBody(text);
+    if (response.status >= 200 && response.status <= 499) return body as T;
+    throw body;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// A 401 rejects whatever its body: an unreadable one rejects with its text.
+function safeParse(text: string): unknown {
+  try {
+    return parseBody(text);
+  } catch {
+    return text;
+  }
+}
+
+const client: UseApiClient = {
+  fetch: (url, options) => request(url, options),
+  get: (url, options) => request(url, { ...options, method: 'GET' }),
+  post: (url, options) => request(url, { ...options, method: 'POST' }),
+  patch: (url, options) => request(url, { ...options, method: 'PATCH' }),
+  put: (url, options) => request(url, { ...options, method: 'PUT' }),
+};
+
+/** The second HTTP client; callable outside components too (it holds no React state). */
+export function useApi(): UseApiClient {
+  return client;
+}

@@ -1,0 +1,1 @@
+export { initialResourceState, resourceReducer, type ResourceState } from './resources';

@@ -1,0 +1,109 @@
+import { createTransform, type PersistedState, type Storage } from 'redux-persist';
+
+import { crashReporter } from '@/platform/crashReporter';
+import { storageEngine } from '@/platform/keyValueStorage';
+
+/** How long the read-back may take before the start goes on with the initial state. */
+export const RESTORE_TIMEOUT_MS = 10000;
+export const PERSIST_THROTTLE_MS = 2000;
+export const ROOT_PERSIST_VERSION = 1;
+
+// Keys whose stored copy could not be read in this process: writing them now
+// would replace the user's data with the initial state, so they are left alone
+// until the next start (or a log-out's removal).
+const unreadableKeys = new Set<string>();
+
+const report = (error: unknown, storageKey: string) =>
+  crashReporter.captureException(error, { storageKey });
+
+/** The device storage, guarded so that a failing write never reaches the store as a crash. */
+export const guardedStorage: Storage = {
+  async getItem(key: string) {
+    return storageEngine.getItem(key);
+  },
+  async setItem(key: string, value: string) {
+    if (unreadableKeys.has(key)) return;
+    try {
+      await storageEngine.setItem(key, value);
+    } catch (error) {
+      report(error, key);
+    }
+  },
+  async removeItem(key: string) {
+    unreadableKeys.delete(key);
+    await storageEngine.removeItem(key);
+  },
+};
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`Store read-back timed out`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+type PersistConfigLike = { key: string; keyPrefix?: string };
+
+/**
+ * Reads one persisted copy back. A part whose stored text is unreadable is left
+ * out (it starts from its initial value); a copy that cannot be read at all
+ * starts the whole key afresh without overwriting what is stored.
+ */
+export async function getStoredState(config: PersistConfigLike): Promise<PersistedState> {
+  const storageKey = `${config.keyPrefix ?? 'persist:'}${config.key}`;
+  let serialized: string | null;
+  try {
+    serialized = await withTimeout(storageEngine.getItem(storageKey), RESTORE_TIMEOUT_MS);
+  } catch (error) {
+    unreadableKeys.add(storageKey);
+    report(error, storageKey);
+    return undefined;
+  }
+  if (!serialized) return undefined;
+
+  let outer: unknown;
+  try {
+    outer = JSON.parse(serialized);
+  } catch (error) {
+    report(error, storageKey);
+    return undefined;
+  }
+  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) {
+    report(new Error('Stored state is not a record'), storageKey);
+    return undefined;
+  }
+  const state: Record<string, unknown> = {};
+  Object.entries(outer as Record<string, unknown>).forEach(([part, text]) => {
+    try {
+      state[part] = typeof text === 'string' ? JSON.parse(text) : text;
+    } catch (error) {
+      report(error, `${storageKey}.${part}`);
+    }
+  });
+  return state as unknown as PersistedState;
+}
+
+/** The nested `user` copy keeps its own bookkeeping; the "root" copy leaves it out. */
+export const dropNestedPersistState = createTransform<unknown, unknown>(
+  (inbound) => {
+    if (typeof inbound !== 'object' || inbound === null) return inbound;
+    const { _persist: _dropped, ...rest } = inbound as Record<string, unknown>;
+    return rest;
+  },
+  (outbound) => outbound,
+  { whitelist: ['user'] },
+);
+
+/** For tests: forget which keys were unreadable. */
+export function resetPersistenceGuards(): void {
+  unreadableKeys.clear();
+}
