@@ -9,4 +9,4 @@ import pregnancy from './pregnancy';
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => Promise<void>;
 
 /** Every feature's routes; each feature adds its own line. */
-export const ROUTE_MODULES: RouteModule[] = [appRoutes, auth, pregnancy];
+export const ROUTE_MODULES: RouteModule[] = [appRoutes, auth, pregnancy, device];
