@@ -40,3 +40,10 @@ export {
 } from './countries/choices';
 export { handleGetCountries, type CountryRecord } from './countries/countryList';
 export { CountryProvider, getCountryCode, useDeviceCountry } from './countries/deviceCountry';
+export {
+  resolveCallingCodeChoice,
+  useCallingCodeChoicesForPicker,
+  useCountriesAsync,
+  useCountryChoices,
+  useCountryChoicesForPicker,
+} from './countries/useCountries';
