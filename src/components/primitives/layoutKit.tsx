@@ -1,5 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentType, ReactNode } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Image,
   ImageBackground,
@@ -78,8 +84,8 @@ export interface TileIconProps {
 
 export interface ShadowedMenuBtnProps {
   title?: string;
-  /** The tile's picture: a picture source, or a component that draws its children over it. */
-  icon?: ImageSourcePropType | ComponentType<TileIconProps>;
+  /** The tile's picture: a picture source, or a component (or element) that draws its children over it. */
+  icon?: ImageSourcePropType | ComponentType<TileIconProps> | ReactElement<TileIconProps>;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   showDot?: boolean;
@@ -119,7 +125,9 @@ export function ShadowedMenuBtn({
     </>
   );
   let picture: ReactNode;
-  if (isComponent(icon)) {
+  if (isValidElement<TileIconProps>(icon)) {
+    picture = cloneElement(icon, { style: [styles.tileIcon, icon.props.style] }, content);
+  } else if (isComponent(icon)) {
     const Icon = icon;
     picture = <Icon style={styles.tileIcon}>{content}</Icon>;
   } else if (icon != null) {

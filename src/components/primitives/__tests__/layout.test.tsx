@@ -203,6 +203,11 @@ describe('ShadowedMenuBtn', () => {
     expect(screen.getByText('Docs')).toBeTruthy();
     expect(screen.queryByTestId('menu-tile-dot')).toBeNull();
   });
+
+  it('takes a picture element as its background', async () => {
+    await render(<ShadowedMenuBtn title="Risk" icon={<View testID="element-icon" />} />);
+    expect(screen.getByText('Risk').parent).toBe(screen.getByTestId('element-icon'));
+  });
 });
 
 describe('TransparentButton', () => {
