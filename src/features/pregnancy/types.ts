@@ -5,18 +5,18 @@ export type MedicalDataEntry = {
 };
 
 export type PhoneNumberApi = {
-  country_code?: string;
-  cellphone?: string;
+  country_code?: string | number | null;
+  cellphone?: string | number | null;
 };
 
 /** The user record, as GET "/all-information" sends it (extra fields are kept). */
 export type UserInformation = {
   id?: number | string;
-  first_name?: string;
-  email?: string;
-  phone_number?: PhoneNumberApi;
-  risk_assessment_done?: boolean;
-  medical_data?: MedicalDataEntry[];
+  first_name?: string | null;
+  email?: string | null;
+  phone_number?: PhoneNumberApi | null;
+  risk_assessment_done?: boolean | null;
+  medical_data?: MedicalDataEntry[] | null;
   done_onboarding_personal_info_at?: unknown;
   done_onboarding_medical_info_at?: unknown;
   done_onboarding_obstetric_history_at?: unknown;
