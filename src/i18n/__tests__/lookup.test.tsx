@@ -65,6 +65,8 @@ describe('flattening', () => {
 });
 
 describe('useFm lookup', () => {
+  // Formatting failures are reported on the debug console only.
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
   it.each([
     [
       'a text without values is returned as stored',
