@@ -1,0 +1,3 @@
+export { iconAssets, type IconAssetName } from './iconAssets';
+export { imageAssets, type ImageAssetName } from './imageAssets';
+export { vectorIcons, type VectorIconName } from './vectorIcons';
