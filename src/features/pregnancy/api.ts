@@ -1,6 +1,7 @@
 import { endpointV1, getLocalizedPatientEndpoint } from '@/api/config';
 import { fetchApi, type ApiResponse } from '@/api/fetchApi';
 
+import { toPlainAnswer, toRequestFailure } from './failures';
 import type { DictType, DueDateRequest, VideoStartRequest } from './types';
 
 type PatientBase = 'endpointV1' | 'endpointV2' | 'endpointV3';
@@ -26,18 +27,22 @@ export const fetchUserInfo = (): Promise<ApiResponse> =>
 /** Posts the due dates; a failure is returned, never raised. */
 export async function modifyDuePregnancyApi(request: DueDateRequest): Promise<unknown> {
   try {
-    return await fetchApi.fetch('/due-date-calculator', jsonPost(request), endpointV1);
+    return toPlainAnswer(
+      await fetchApi.fetch('/due-date-calculator', jsonPost(request), endpointV1),
+    );
   } catch (failure) {
-    return failure;
+    return toRequestFailure(failure);
   }
 }
 
 /** Records that a content started playing; a failure is returned, never raised. */
 export async function postStartVideoAnalyticId({ id }: VideoStartRequest): Promise<unknown> {
   try {
-    return await fetchApi.fetch('/analytics/video/start', jsonPost({ id }), endpointV1);
+    return toPlainAnswer(
+      await fetchApi.fetch('/analytics/video/start', jsonPost({ id }), endpointV1),
+    );
   } catch (failure) {
-    return failure;
+    return toRequestFailure(failure);
   }
 }
 

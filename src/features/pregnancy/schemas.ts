@@ -6,7 +6,7 @@ import { z } from 'zod';
 const medicalDataEntry = z.looseObject({ key: z.string(), value: z.unknown() });
 
 export const userInformationSchema = z.looseObject({
-  id: z.union([z.number(), z.string()]).optional(),
+  id: z.union([z.number(), z.string()]).nullish(),
   first_name: z.string().nullish(),
   email: z.string().nullish(),
   phone_number: z

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { fetchApi } from '@/api/fetchApi';
 import { analytics } from '@/platform/analytics/jest/fake';
+import { crashReporter } from '@/platform/crashReporter';
 import { formReducer, setFormValueAction } from '@/store/form';
 import { resetUserData } from '@/store/resetUserData';
 
@@ -77,10 +78,14 @@ describe('user/get-info', () => {
   });
 
   it.each([
-    ['an error status', () => Promise.reject(httpFailure(500))],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a malformed record', () => Promise.resolve({ data: { medical_data: 'none' }, status: 200 })],
-  ])('fulfils with %s, keeps the record and "is_loading" true', async (_, answer) => {
+    ['an error status', () => Promise.reject(httpFailure(500)), false],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed')), false],
+    [
+      'a malformed record',
+      () => Promise.resolve({ data: { medical_data: 'none' }, status: 200 }),
+      true,
+    ],
+  ])('fulfils with %s, keeps the record and "is_loading" true', async (_, answer, reported) => {
     const store = makeStore();
     fetchMock.mockResolvedValueOnce({ data: record, status: 200 });
     await store.dispatch(fetchUserInfoAction());
@@ -90,6 +95,7 @@ describe('user/get-info', () => {
     const result = await store.dispatch(fetchUserInfoAction());
     expect(fetchUserInfoAction.fulfilled.match(result)).toBe(true);
     expect(result.payload).toMatchObject({ ok: false });
+    expect(crashReporter.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
     await jest.advanceTimersByTimeAsync(5000);
     expect(store.getState().form.is_loading).toBe(true);
     expect(store.getState().user.data).toEqual(record);

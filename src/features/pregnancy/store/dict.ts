@@ -1,6 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { crashReporter } from '@/platform/crashReporter';
+
 import { fetchDictionary } from '../api';
+import { toPlainAnswer, toRequestFailure } from '../failures';
 import { dictDataSchemas } from '../schemas';
 import type { DictState, DictType, MappedRiskReportItem, RiskWeather } from '../types';
 
@@ -49,12 +52,16 @@ export const downloadDictionary = createAsyncThunk<DictDownload, DictType>(
     try {
       body = await fetchDictionary(type);
     } catch (failure) {
-      return rejectWithValue({ type, error: failure });
+      return rejectWithValue({ type, error: toRequestFailure(failure) });
     }
     const data = (body as { data?: unknown } | null)?.data;
     const parsed = dictDataSchemas[type].safeParse(data);
     if (!parsed.success) {
-      return rejectWithValue({ type, error: new Error(`Malformed ${type} list`) });
+      crashReporter.captureException(new Error(`Malformed ${type} list: ${parsed.error.message}`));
+      return rejectWithValue({
+        type,
+        error: toRequestFailure(new Error(`Malformed ${type} list`)),
+      });
     }
     if (type === 'riskreport') {
       return {
@@ -62,7 +69,7 @@ export const downloadDictionary = createAsyncThunk<DictDownload, DictType>(
         data: { data: mapRiskLevels(parsed.data as Record<string, unknown>[]) },
       };
     }
-    return { type, data: { ...(body as object), data: parsed.data } };
+    return { type, data: { ...toPlainAnswer(body), data: parsed.data } };
   },
 );
 

@@ -1,12 +1,14 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { setAnalyticUserProperty } from '@/api/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 import { setFormValueAction } from '@/store/form';
 import { resetUserData } from '@/store/resetUserData';
 import { formatDateForAPI } from '@/i18n';
 
 import { fetchUserInfo, modifyDuePregnancyApi } from '../api';
 import { getDifferenceInDaysToday, type DateInput } from '../rules';
+import { toPlainAnswer, toRequestFailure, type RequestFailure } from '../failures';
 import { userInformationSchema } from '../schemas';
 import type { DueDateRequest, UserInformation, UserState } from '../types';
 
@@ -23,7 +25,7 @@ export const initialUserState: UserState = {
 export const USER_LOADED_DELAY_MS = 1000;
 
 /** A load that ended without a usable record. */
-export type UserInfoFailure = { ok: false; error: unknown };
+export type UserInfoFailure = RequestFailure;
 
 export type UserInfoResult = { data?: UserInformation; [field: string]: unknown } | UserInfoFailure;
 
@@ -40,11 +42,15 @@ export const fetchUserInfoAction = createAsyncThunk<UserInfoResult, void>(
     dispatch(setFormValueAction({ key: 'is_loading', value: true }));
     try {
       const answer = await fetchUserInfo();
-      const { data, ...rest } = answer as { data?: unknown; [field: string]: unknown };
+      const { data, ...rest } = toPlainAnswer(answer);
       let record: UserInformation | undefined;
       if (data !== undefined && data !== null) {
         const parsed = userInformationSchema.safeParse(data);
-        if (!parsed.success) throw new Error(`Malformed user record: ${parsed.error.message}`);
+        if (!parsed.success) {
+          const malformed = new Error(`Malformed user record: ${parsed.error.message}`);
+          crashReporter.captureException(malformed);
+          throw malformed;
+        }
         record = parsed.data as UserInformation;
       }
       setTimeout(() => {
@@ -53,7 +59,7 @@ export const fetchUserInfoAction = createAsyncThunk<UserInfoResult, void>(
       return record ? { ...rest, data: record } : rest;
     } catch (error) {
       dispatch(setFormValueAction({ key: 'is_loading', value: true }));
-      return { ...(typeof error === 'object' && error !== null ? error : {}), ok: false, error };
+      return toRequestFailure(error);
     }
   },
 );
