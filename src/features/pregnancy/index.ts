@@ -48,3 +48,4 @@ export {
   riskReportReducer,
 } from './store/riskReport';
 export { initialMedicalState, medicalReducer } from './store/medical';
+export { SYMPTOM_ICON_NAMES, symptomsToIcon } from './symptomsToIcon';
