@@ -1,0 +1,263 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { addDays } from 'date-fns';
+
+import { MAX_DATE_TODAY, TODAY } from '@/features/pregnancy/constants';
+import { formatDateForAPI } from '@/i18n';
+
+import { Datepicker, type DatepickerButtonProps } from '../datepicker/Datepicker';
+import { RawDatepicker } from '../datepicker/RawDatepicker';
+import { androidBranch } from '../platformBranch';
+import { fakeScreen, renderWithForm } from './formHarness';
+
+// The native spinner reduced to what it reports: a date on each move, or a dismissal.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) => createElement(View, props),
+  };
+});
+
+// Lets one test take the Android branch on this iOS test platform.
+jest.mock('../platformBranch', () => ({ androidBranch: jest.fn(() => false) }));
+const takeAndroidBranch = (android: boolean) => jest.mocked(androidBranch).mockReturnValue(android);
+
+const spinner = () => screen.getByTestId('date-spinner');
+const pickDate = (date: Date) => fireEvent(spinner(), 'valueChange', {}, date);
+const headerText = () => screen.getByTestId('date-header-text').props.children;
+
+afterEach(() => {
+  takeAndroidBranch(false);
+});
+
+// Run this file with TZ=Europe/Paris and with TZ=America/New_York to check both zones;
+// any other zone checks the same rule against its own local midnight.
+const ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const STORED_IN_ZONE: Record<string, string> = {
+  'Europe/Paris': '2021-03-02T23:00:00.000Z',
+  'America/New_York': '2021-03-03T05:00:00.000Z',
+  UTC: '2021-03-03T00:00:00.000Z',
+};
+
+describe(`Datepicker in the run's time zone (${ZONE})`, () => {
+  it('stores 3 March 2021 as its local midnight and shows and sends that day', async () => {
+    const { formState } = await renderWithForm(
+      <Datepicker formKey="birth" label="Birth" showByDefault testID="date" />,
+      { screen: fakeScreen(true) },
+    );
+    // The wheel keeps the time of day of the value it started from (14:00 local).
+    await pickDate(new Date(2021, 2, 3, 14, 0));
+
+    expect(formState().birth).toBe(STORED_IN_ZONE[ZONE] ?? new Date(2021, 2, 3).toISOString());
+    expect(headerText()).toBe('03 / 03 / 2021');
+    expect(formatDateForAPI(formState().birth as string)).toBe('2021-03-03');
+  });
+
+  it('keeps a late-evening pick on its own day', async () => {
+    const { formState } = await renderWithForm(
+      <RawDatepicker formKey="d" showByDefault testID="date" />,
+      { screen: fakeScreen(true) },
+    );
+    await pickDate(new Date(2021, 2, 3, 23, 59));
+    expect(formatDateForAPI(formState().d as string)).toBe('2021-03-03');
+  });
+});
+
+describe('RawDatepicker', () => {
+  it.each([
+    ['today', TODAY, true],
+    ['tomorrow', addDays(TODAY, 1), false],
+  ])('with the end of today as maximum, picking %s stores: %p', async (_n, date, accepted) => {
+    const onChange = jest.fn();
+    const { formState } = await renderWithForm(
+      <RawDatepicker
+        formKey="lmp"
+        maximumDate={MAX_DATE_TODAY}
+        showByDefault
+        onChange={onChange}
+        testID="date"
+      />,
+      { screen: fakeScreen(true) },
+    );
+    await pickDate(date);
+    expect(formState().lmp !== undefined).toBe(accepted);
+    expect(onChange).toHaveBeenCalledTimes(accepted ? 1 : 0);
+  });
+
+  it('accepts the lower bound itself and refuses the day before', async () => {
+    const min = new Date(2020, 5, 10);
+    const { formState } = await renderWithForm(
+      <RawDatepicker formKey="d" minimumDate={min} showByDefault testID="date" />,
+      { screen: fakeScreen(true) },
+    );
+    await pickDate(new Date(2020, 5, 9, 23, 59));
+    expect(formState().d).toBeUndefined();
+    await pickDate(new Date(2020, 5, 10, 9, 30));
+    expect(formState().d).toBe(min.toISOString());
+  });
+
+  it('stores its initial value on an empty key as text, and shows it', async () => {
+    const initial = new Date(2000, 0, 1);
+    const { formState } = await renderWithForm(
+      <Datepicker formKey="age" initialValue={initial} testID="date" />,
+      { screen: fakeScreen(true) },
+    );
+    expect(formState().age).toBe(initial.toISOString());
+    expect(headerText()).toBe('01 / 01 / 2000');
+  });
+
+  it('stores nothing while focused without an initial value, and today once left', async () => {
+    const nav = fakeScreen(true);
+    const { formState } = await renderWithForm(<RawDatepicker formKey="d" />, { screen: nav });
+    expect(formState()).toEqual({});
+    await nav.setFocused(false);
+    expect(formState().d).toBe(TODAY.toISOString());
+  });
+
+  it('with bindToForm false never writes, shows its default and reports picks', async () => {
+    const onChange = jest.fn();
+    const nav = fakeScreen(true);
+    const { formState } = await renderWithForm(
+      <RawDatepicker
+        formKey="d"
+        bindToForm={false}
+        defaultValue={new Date(2010, 4, 4)}
+        onChange={onChange}
+        showByDefault
+        testID="date"
+      />,
+      { form: { d: '1999-01-01T00:00:00.000Z' }, screen: nav },
+    );
+    expect(spinner().props.value).toEqual(new Date(2010, 4, 4));
+    await pickDate(new Date(2011, 1, 2, 8));
+    await nav.setFocused(false);
+    expect(formState()).toEqual({ d: '1999-01-01T00:00:00.000Z' });
+    expect(onChange).toHaveBeenCalledWith(new Date(2011, 1, 2));
+  });
+
+  it('on Android, a dismissal re-stores the current day and closes the field', async () => {
+    takeAndroidBranch(true);
+    const onClose = jest.fn();
+    const shown: boolean[] = [];
+    const { formState } = await renderWithForm(
+      <RawDatepicker
+        formKey="d"
+        showByDefault
+        onClose={onClose}
+        onShowToggle={(value) => shown.push(value)}
+        testID="date"
+      />,
+      { form: { d: new Date(2015, 6, 7, 0, 0).toISOString() }, screen: fakeScreen(true) },
+    );
+    await fireEvent(spinner(), 'dismiss');
+    expect(formState().d).toBe(new Date(2015, 6, 7).toISOString());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([false]);
+    expect(screen.queryByTestId('date-spinner')).toBeNull();
+  });
+
+  it('on Android, a refused pick closes the dialog without calling onClose', async () => {
+    takeAndroidBranch(true);
+    const onClose = jest.fn();
+    await renderWithForm(
+      <RawDatepicker
+        formKey="d"
+        maximumDate={MAX_DATE_TODAY}
+        showByDefault
+        onClose={onClose}
+        testID="date"
+      />,
+      { screen: fakeScreen(true) },
+    );
+    await pickDate(addDays(TODAY, 2));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('date-spinner')).toBeNull();
+  });
+
+  it.each([
+    ['an unreadable stored text', { d: 'not a date' }],
+    ['a stored record', { d: { day: 3 } }],
+  ])(
+    'falls back to the default date for %s, and the header shows the placeholder',
+    async (_n, form) => {
+      await renderWithForm(
+        <Datepicker formKey="d" placeholder="Pick a date" showByDefault testID="date" />,
+        { form, screen: fakeScreen(true) },
+      );
+      expect(spinner().props.value).toEqual(TODAY);
+      expect(headerText()).toBe('Pick a date');
+    },
+  );
+});
+
+describe('Datepicker visibility', () => {
+  function Toggle({ toggleShow, show }: DatepickerButtonProps) {
+    const { Pressable, Text } = jest.requireActual('react-native');
+    return (
+      <Pressable testID="toggle" onPress={toggleShow}>
+        <Text>{show ? 'open' : 'closed'}</Text>
+      </Pressable>
+    );
+  }
+  const underline = () =>
+    screen.getByTestId('date-header').children[0] as unknown as {
+      props: { style: { borderBottomWidth: number } };
+    };
+
+  it('keeps header, button and picker in step, whoever opens or closes it', async () => {
+    await renderWithForm(<Datepicker formKey="d" button={Toggle} testID="date" />, {
+      screen: fakeScreen(true),
+    });
+    expect(screen.getByText('closed')).toBeTruthy();
+    expect(screen.queryByTestId('date-spinner')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('date-header'));
+    expect(screen.getByTestId('date-spinner')).toBeTruthy();
+    expect(screen.getByText('open')).toBeTruthy();
+    expect(underline().props.style.borderBottomWidth).toBe(2);
+
+    // The sheet closes itself with "OK".
+    await fireEvent.press(screen.getByTestId('date-sheet-ok'));
+    expect(screen.queryByTestId('date-spinner')).toBeNull();
+    expect(screen.getByText('closed')).toBeTruthy();
+    expect(underline().props.style.borderBottomWidth).toBe(1);
+
+    await fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByTestId('date-spinner')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('date-header'));
+    expect(screen.queryByTestId('date-spinner')).toBeNull();
+    expect(screen.getByText('closed')).toBeTruthy();
+  });
+
+  it('calls onChange and then onValueChange with the picked day', async () => {
+    const calls: string[] = [];
+    await renderWithForm(
+      <Datepicker
+        formKey="d"
+        showByDefault
+        onChange={() => calls.push('onChange')}
+        onValueChange={() => calls.push('onValueChange')}
+        testID="date"
+      />,
+      { screen: fakeScreen(true) },
+    );
+    await act(() => pickDate(new Date(2020, 1, 1, 10)));
+    expect(calls).toEqual(['onChange', 'onValueChange']);
+  });
+
+  it('shows the spinner in place without a bar when neither head nor sheet is wanted', async () => {
+    await renderWithForm(
+      <Datepicker
+        formKey="d"
+        showByDefault
+        headEnabled={false}
+        modalEnabled={false}
+        testID="date"
+      />,
+      { screen: fakeScreen(true) },
+    );
+    expect(screen.getByTestId('date-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('date-sheet-ok')).toBeNull();
+  });
+});
