@@ -33,7 +33,7 @@ export {
   type WindowSize,
 } from './scaling';
 export { getFontForWeightAndroid, type FontSettings } from './weight';
-export { angleToPoints, gradientPoints, type GradientPoint } from './gradient';
+export { angleToPoints, gradientPoints, type GradientPoint, type ViewSize } from './gradient';
 export { DEFAULT_THEME } from './navigationTheme';
 
 /** The newer generation's tables in one place. */

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   cloneElement,
   isValidElement,
+  useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -30,6 +31,7 @@ import {
   gradientPoints,
   size,
   type GradientPoint,
+  type ViewSize,
 } from '@/theme';
 
 import { DMSans, DmSansBoldText, RegularText } from './texts';
@@ -222,10 +224,26 @@ export function GradientView({
   angleCenter,
   start,
   end,
+  onLayout,
   ...rest
 }: GradientViewProps) {
-  const points = gradientPoints({ useAngle, angle, angleCenter }) ?? { start, end };
-  return <LinearGradient {...rest} start={points.start} end={points.end} />;
+  // The angle is kept on screen, so the points follow the view's proportions once laid out.
+  const [viewSize, setViewSize] = useState<ViewSize | undefined>(undefined);
+  const points = gradientPoints({ useAngle, angle, angleCenter }, viewSize) ?? { start, end };
+  return (
+    <LinearGradient
+      {...rest}
+      start={points.start}
+      end={points.end}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setViewSize((old) =>
+          old && old.width === width && old.height === height ? old : { width, height },
+        );
+        onLayout?.(event);
+      }}
+    />
+  );
 }
 
 /** A gradient over the whole design size of the device, behind a screen's content. */

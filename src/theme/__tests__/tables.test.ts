@@ -98,6 +98,28 @@ describe('gradient angle records', () => {
     expect(close(points.end)).toEqual(end);
   });
 
+  // The angle the web build draws for start and end points in a view of the given size.
+  const drawnAngle = (
+    start: { x: number; y: number },
+    end: { x: number; y: number },
+    w: number,
+    h: number,
+  ) =>
+    (((90 + (Math.atan2((end.y - start.y) * h, (end.x - start.x) * w) * 180) / Math.PI) % 360) +
+      360) %
+    360;
+
+  it.each`
+    angle     | width  | height
+    ${220}    | ${358} | ${45}
+    ${224.92} | ${375} | ${812}
+    ${45}     | ${100} | ${300}
+    ${240}    | ${414} | ${896}
+  `('keeps $angle° on screen in a $width × $height view', ({ angle, width, height }) => {
+    const { start, end } = angleToPoints(angle, { x: 0.5, y: 0.5 }, { width, height });
+    expect(drawnAngle(start, end, width, height)).toBeCloseTo(angle, 6);
+  });
+
   it('turns around the given centre', () => {
     const { start, end } = gradientPoints(palette.gradientPinkPurple.gradientProps)!;
     expect((start.x + end.x) / 2).toBeCloseTo(0.6, 6);

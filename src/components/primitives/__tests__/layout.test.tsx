@@ -298,6 +298,18 @@ describe('BackgroundGradient', () => {
     });
   });
 
+  it('follows the laid-out proportions of the view', async () => {
+    await render(<BackgroundGradient colors={['#fff', '#000']} useAngle angle={45} />);
+    const gradient = () => host('ViewManagerAdapter_ExpoLinearGradient');
+    await fireEvent(gradient(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } },
+    });
+    const [sx, sy] = gradient().props.startPoint;
+    const [ex, ey] = gradient().props.endPoint;
+    // 45° on screen in a 4:1 view: the line climbs one pixel per pixel across.
+    expect(((ex - sx) * 400) / ((sy - ey) * 100)).toBeCloseTo(1, 6);
+  });
+
   it('keeps given start and end points without an angle', async () => {
     await render(
       <BackgroundGradient colors={['#fff', '#000']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} />,
