@@ -9,6 +9,7 @@ import type {
   DictState,
   DictType,
   MedicalDataEntry,
+  RiskReportPage,
   RiskReportState,
   UserInformation,
   UserState,
@@ -140,7 +141,12 @@ export const selectObstetricDict =
     return Array.isArray(list) ? (list as DictionaryEntry[]) : undefined;
   };
 
-export const selectRiskReportPages = (state: PregnancyState) => state.riskReport.pages;
+const emptyPages: readonly RiskReportPage[] = [];
+
+export const selectRiskReportPages = (state: PregnancyState): readonly RiskReportPage[] => {
+  const pages = state.riskReport?.pages;
+  return Array.isArray(pages) ? pages : emptyPages;
+};
 
 /** Medical-history list kinds and the answer list that holds their server values. */
 export const typeMapping = {

@@ -1,5 +1,5 @@
 import { initialDictState } from '../store/dict';
-import { initialUserState } from '../store/user';
+import { initialUserState, setScrollAction, userReducer } from '../store/user';
 import {
   selectAnyDueDate,
   selectChildCount,
@@ -14,6 +14,7 @@ import {
   selectMedicalValue,
   selectObstetricDict,
   selectRemoteValueIfPossible,
+  selectRiskReportPages,
   unpackTuple,
 } from '../selectors';
 import type { DictState, MedicalDataEntry, UserInformation } from '../types';
@@ -166,5 +167,28 @@ describe('answer-list selectors', () => {
     [null, [null]],
   ])('unpackTuple(%j)', (value, list) => {
     expect(unpackTuple(value)).toEqual(list);
+  });
+});
+
+describe('a restored state in the wrong shape', () => {
+  const corrupt = {
+    user: { ...initialUserState, data: 'garbage' as never, counters: null as never },
+    dict: { ...initialDictState, disease: 'garbage' as never, pregnancy: { data: [] } },
+    riskReport: { pages: null as never },
+    form: {},
+  };
+
+  it('reads as empty instead of failing', () => {
+    expect(selectMedicalData(corrupt)).toEqual([]);
+    expect(selectIsRiskReady(corrupt)).toBe('loading');
+    expect(selectIsPregnant(corrupt)).toBeUndefined();
+    expect(selectListDict('disease')(corrupt)).toEqual([]);
+    expect(selectObstetricDict('newborn_sex')(corrupt)).toBeUndefined();
+    expect(selectRiskReportPages(corrupt)).toEqual([]);
+  });
+
+  it('counts a scroll again from zero', () => {
+    const state = userReducer(corrupt.user, setScrollAction('HomeScreen'));
+    expect(state.counters).toEqual({ HomeScreen: 1 });
   });
 });

@@ -120,7 +120,12 @@ const userSlice = createSlice({
   reducers: {
     setScrollAction(state, action: PayloadAction<string>) {
       const screenName = action.payload;
-      state.counters[screenName] = (state.counters[screenName] ?? 0) + 1;
+      // A restored part may not hold the counters in their shape.
+      if (typeof state.counters !== 'object' || state.counters === null) {
+        state.counters = { ...initialUserState.counters };
+      }
+      const count = state.counters[screenName];
+      state.counters[screenName] = (typeof count === 'number' ? count : 0) + 1;
     },
   },
   extraReducers: (builder) => {
