@@ -27,8 +27,14 @@ const spinner = () => screen.getByTestId('date-spinner');
 const pickDate = (date: Date) => fireEvent(spinner(), 'valueChange', {}, date);
 const headerText = () => screen.getByTestId('date-header-text').props.children;
 
-afterEach(() => {
+// The sheet animates on timers: run them inside act so no update lands after a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(async () => {
   takeAndroidBranch(false);
+  await act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 // Run this file with TZ=Europe/Paris and with TZ=America/New_York to check both zones;
@@ -66,9 +72,9 @@ describe(`Datepicker in the run's time zone (${ZONE})`, () => {
 
 describe('RawDatepicker', () => {
   it.each([
-    ['today', TODAY, true],
-    ['tomorrow', addDays(TODAY, 1), false],
-  ])('with the end of today as maximum, picking %s stores: %p', async (_n, date, accepted) => {
+    ['today', true, TODAY],
+    ['tomorrow', false, addDays(TODAY, 1)],
+  ])('with the end of today as maximum, picking %s is accepted: %p', async (_n, accepted, date) => {
     const onChange = jest.fn();
     const { formState } = await renderWithForm(
       <RawDatepicker

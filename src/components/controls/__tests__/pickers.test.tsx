@@ -20,6 +20,15 @@ async function pick(testID: string, value: string, index: number) {
   });
 }
 
+// The sheet animates on timers: run them inside act so no update lands after a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const selectedOf = (testID: string) => screen.getByTestId(testID).props.selectedIndex;
 
 describe('picker value (WheelPicker)', () => {
