@@ -69,7 +69,8 @@ function safeParse(text: string): unknown {
   }
 }
 
-const client: UseApiClient = {
+/** The same client as `useApi()`, under a name that reads right outside components. */
+export const apiClient: UseApiClient = {
   fetch: (url, options) => request(url, options),
   get: (url, options) => request(url, { ...options, method: 'GET' }),
   post: (url, options) => request(url, { ...options, method: 'POST' }),
@@ -79,5 +80,5 @@ const client: UseApiClient = {
 
 /** The second HTTP client; callable outside components too (it holds no React state). */
 export function useApi(): UseApiClient {
-  return client;
+  return apiClient;
 }

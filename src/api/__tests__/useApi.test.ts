@@ -1,0 +1,138 @@
+import { getAccessToken } from '@/api/accessToken';
+import { useAuthStore } from '@/api/authStore';
+import { apiClient as api, REQUEST_TIMEOUT_MS, setAccessToken } from '@/api/useApi';
+import { crashReporter } from '@/platform/crashReporter';
+import { eventBus } from '@/platform/eventBus';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+import { hangingAnswer, installFetch, jsonAnswer, textAnswer } from './fetchMock';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  setAccessToken('token-1');
+  useAuthStore.setState({ isLogged: true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('useApi answers', () => {
+  it.each([
+    ['200 with JSON', jsonAnswer(200, { data: { id: 1 } }), { data: { id: 1 } }],
+    ['404 with JSON', jsonAnswer(404, { error: 'missing' }), { error: 'missing' }],
+    ['422 with JSON', jsonAnswer(422, { error: 'emailInvalid' }), { error: 'emailInvalid' }],
+    ['204 without a body', textAnswer(204, ''), {}],
+    ['400 without a body', textAnswer(400, ''), {}],
+  ])('resolves %s', async (_, answer, expected) => {
+    installFetch(() => answer);
+    await expect(api.get('https://x.test/a')).resolves.toEqual(expected);
+    expect(useAuthStore.getState().isLogged).toBe(true);
+  });
+
+  it.each([
+    ['500 with JSON', jsonAnswer(500, { error: 'boom' }), { error: 'boom' }],
+    ['503 without a body', textAnswer(503, ''), {}],
+  ])('rejects %s with the parsed body', async (_, answer, expected) => {
+    installFetch(() => answer);
+    await expect(api.post('https://x.test/a')).rejects.toEqual(expected);
+  });
+
+  it.each([
+    ['200 with HTML', () => textAnswer(200, '<html></html>')],
+    [
+      'a transport failure',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('rejects %s', async (_, answer) => {
+    installFetch(answer);
+    await expect(api.get('https://x.test/a')).rejects.toBeInstanceOf(Error);
+  });
+
+  it.each([
+    ['a JSON body', jsonAnswer(401, { error: 'expired' }), { error: 'expired' }],
+    ['an empty body', textAnswer(401, ''), {}],
+    ['an HTML body', textAnswer(401, '<h1>401</h1>'), '<h1>401</h1>'],
+  ])('rejects a 401 with %s and runs the full log-out', async (_, answer, expected) => {
+    let events = 0;
+    const onLogout = () => (events += 1);
+    eventBus.on('logout', onLogout);
+    installFetch(() => answer);
+
+    await expect(api.put('https://x.test/a')).rejects.toEqual(expected);
+    await settle();
+    eventBus.off('logout', onLogout);
+
+    expect(useAuthStore.getState().isLogged).toBe(false);
+    expect(getAccessToken()).toBe('');
+    expect(events).toBe(1);
+  });
+});
+
+describe('useApi requests', () => {
+  it('sends only its own headers, the bearer only when a token is set, and each method', async () => {
+    const { sent } = installFetch(() => jsonAnswer(200, {}));
+
+    await api.post('https://x.test/p', {
+      body: '{"a":1}',
+      headers: { Authorization: 'Bearer forged', 'X-Other': '1' },
+    });
+    setAccessToken('');
+    await api.patch('https://x.test/p');
+    await api.put('https://x.test/p');
+    await api.fetch('https://x.test/p', { method: 'DELETE' });
+
+    expect(sent.map((request) => request.method)).toEqual(['POST', 'PATCH', 'PUT', 'DELETE']);
+    expect(sent[0].body).toBe('{"a":1}');
+    expect(sent[0].headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer token-1',
+    });
+    expect(sent[1].headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
+  });
+
+  it('aborts a request after 40000 ms; a later request is unaffected', async () => {
+    jest.useFakeTimers();
+    let first = true;
+    installFetch((request) => {
+      if (first) {
+        first = false;
+        return hangingAnswer(request.signal);
+      }
+      return jsonAnswer(200, { ok: true });
+    });
+
+    const hung = api.get('https://x.test/slow').then(
+      () => 'resolved',
+      () => 'rejected',
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    const early = await Promise.race([hung, Promise.resolve('pending')]);
+    expect(early).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await hung).toBe('rejected');
+
+    const later = api.get('https://x.test/fast');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    await expect(later).resolves.toEqual({ ok: true });
+  });
+
+  it('reports a failing log-out after a 401 to the crash reporter', async () => {
+    const spy = jest.spyOn(keyValueStorage, 'removeItem').mockRejectedValue(new Error('disk full'));
+    installFetch(() => jsonAnswer(401, {}));
+
+    await expect(api.get('https://x.test/a')).rejects.toEqual({});
+    await settle();
+    spy.mockRestore();
+
+    expect(crashReporter.captureException).toHaveBeenCalledWith(expect.any(Error));
+    expect(useAuthStore.getState().isLogged).toBe(false);
+  });
+});
