@@ -27,7 +27,15 @@ const MONTHS = [
 ] as const;
 
 // [name, own width, own height, viewBox, root fill]; a missing size is "100%".
-const DRAWINGS: [VectorIconName, number | null, number | null, string, string | undefined][] = [
+type DrawingRow = readonly [
+  VectorIconName,
+  number | null,
+  number | null,
+  string,
+  string | undefined,
+];
+
+const DRAWINGS: DrawingRow[] = [
   ['ArrowLeft', 17, 14, '0 0 17 14', 'none'],
   ['Audio', 61, 61, '0 0 61 61', 'none'],
   ['BloodPressure', null, null, '0 0 44 34', undefined],
@@ -48,7 +56,7 @@ const DRAWINGS: [VectorIconName, number | null, number | null, string, string | 
   ['WarningTriangle', 29, 29, '0 0 29 29', 'none'],
   ['Weight', 28, 33, '0 0 28 33', 'none'],
   ['Woman', 15, 19, '0 0 15 19', undefined],
-  ...MONTHS.map((name) => [name, 150, 150, '0 0 150 150', 'none'] as const),
+  ...MONTHS.map((name): DrawingRow => [name, 150, 150, '0 0 150 150', 'none']),
   ['BabyPink', 170, 171, '0 0 170 171', 'none'],
 ];
 
