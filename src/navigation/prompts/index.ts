@@ -1,0 +1,21 @@
+export {
+  ModalContainer,
+  ModalProvider,
+  ModalProviderContext,
+  RatingPromptContainer,
+  useModalSlots,
+  type ModalHandle,
+  type ModalProviderValue,
+} from './ModalProvider';
+export { UserFeedbackModal, STAR_DELAY_MS } from './UserFeedbackModal';
+export { FEEDBACK_EVERY, FEEDBACK_MAX_SKIPS, shouldAskFeedback, useFeedback } from './useFeedback';
+export { countLaunch, LAUNCH_COUNT_KEY, parseLaunchCount, useLaunchCount } from './launchCount';
+export { useForceUpdate } from './useForceUpdate';
+export { feedbackEmailBody, feedbackEmailUrl, sendFeedbackEmail, storeUrl } from './feedbackEmail';
+export {
+  selectBloodPressureModalIsViewed,
+  selectFeedbackIsRated,
+  selectFeedbackSkipCount,
+  selectForceUpdate,
+  selectLastSkippedUpdate,
+} from '@/store/settings';
