@@ -1,6 +1,6 @@
-import { readBuildSetting } from '@/platform/buildSettings';
+import { ENVIRONMENT } from '@/api/config';
 
-/** The build environment the analytics and attribution rules look at ("qa" when unset). */
+/** The build environment the analytics and attribution rules look at. */
 export function analyticsEnvironment(): string {
-  return readBuildSetting('ENVIRONMENT') ?? 'qa';
+  return ENVIRONMENT;
 }
