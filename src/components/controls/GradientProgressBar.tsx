@@ -15,9 +15,12 @@ export interface GradientProgressBarProps {
 }
 
 /** The filled share of the bar, from 0 to 1. */
-export function progressShare(size: number, filled: GradientProgressBarProps['filled']): number {
+export function progressShare(
+  size: number,
+  filled: GradientProgressBarProps['filled'] = 0.1,
+): number {
   if (filled === ExplicitZeroValue) return 0;
-  if (filled === null || filled === undefined) return 0.1;
+  if (filled === null) return 0.1;
   if (filled < 0.1) return 0.1;
   const share = filled / size;
   // A bad count must not draw a broken bar.
