@@ -39,7 +39,10 @@ export function InAppNotificationBody({
       testID="in-app-banner"
       accessibilityRole="button"
     >
-      <View style={[styles.card, { marginTop, width: width - 2 * layout.spacing.M }]}>
+      <View
+        testID="in-app-banner-card"
+        style={[styles.card, { marginTop, width: width - 2 * layout.spacing.M }]}
+      >
         <Text style={styles.title} testID="in-app-banner-title">
           {title ?? ''}
         </Text>
