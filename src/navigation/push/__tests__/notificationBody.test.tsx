@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InAppNotificationBody } from '../index';
 
-const cardStyle = () => StyleSheet.flatten(screen.getByTestId('in-app-banner-card').props.style);
+const cardStyle = () => StyleSheet.flatten(screen.getByTestId('in-app-banner').props.style);
 
 describe('InAppNotificationBody', () => {
   it.each([

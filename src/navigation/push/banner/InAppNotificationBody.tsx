@@ -1,11 +1,5 @@
 import { useContext } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { layout, palette, typo } from '@/theme';
@@ -34,23 +28,20 @@ export function InAppNotificationBody({
   };
 
   return (
-    <TouchableWithoutFeedback
+    // A card without press feedback.
+    <Pressable
       onPress={handlePress}
       testID="in-app-banner"
       accessibilityRole="button"
+      style={[styles.card, { marginTop, width: width - 2 * layout.spacing.M }]}
     >
-      <View
-        testID="in-app-banner-card"
-        style={[styles.card, { marginTop, width: width - 2 * layout.spacing.M }]}
-      >
-        <Text style={styles.title} testID="in-app-banner-title">
-          {title ?? ''}
-        </Text>
-        <Text style={styles.message} testID="in-app-banner-message">
-          {message ?? ''}
-        </Text>
-      </View>
-    </TouchableWithoutFeedback>
+      <Text style={styles.title} testID="in-app-banner-title">
+        {title ?? ''}
+      </Text>
+      <Text style={styles.message} testID="in-app-banner-message">
+        {message ?? ''}
+      </Text>
+    </Pressable>
   );
 }
 
