@@ -51,7 +51,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-type PersistConfigLike = { key: string; keyPrefix?: string };
+type PersistConfigLike = { key: string; keyPrefix?: string; blacklist?: string[] };
 
 /**
  * Reads one persisted copy back. A part whose stored text is unreadable is left
@@ -83,6 +83,8 @@ export async function getStoredState(config: PersistConfigLike): Promise<Persist
   }
   const state: Record<string, unknown> = {};
   Object.entries(outer as Record<string, unknown>).forEach(([part, text]) => {
+    // A part kept out of storage (the request cache) is never taken back from it either.
+    if (config.blacklist?.includes(part)) return;
     try {
       state[part] = typeof text === 'string' ? JSON.parse(text) : text;
     } catch (error) {

@@ -1,4 +1,15 @@
 export { apiSlice } from './apiSlice';
-export { firebaseUser, initialFirebaseUserState, type FirebaseUserState } from './firebaseUser';
-export { initialPhoneInputState, phoneInputReducer, type PhoneInputState } from './phoneInput';
-export { initialSignupState, signupReducer, type SignupState } from './signup';
+export {
+  firebaseUser,
+  initialFirebaseUserState,
+  sendPasswordResetEmail,
+  type FirebaseUserState,
+} from './firebaseUser';
+export {
+  initialPhoneInputState,
+  phoneInputReducer,
+  selectPhoneNumber,
+  setPhoneNumber,
+  type PhoneInputState,
+} from './phoneInput';
+export { initialSignupState, setNameAction, signupReducer, type SignupState } from './signup';

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface PhoneInputState {
   phoneNumber: string;
@@ -15,7 +15,15 @@ export const initialPhoneInputState: PhoneInputState = {
 const phoneInputSlice = createSlice({
   name: 'phoneInput',
   initialState: initialPhoneInputState,
-  reducers: {},
+  reducers: {
+    setPhoneNumber(state, action: PayloadAction<string>) {
+      state.phoneNumber = typeof action.payload === 'string' ? action.payload : '';
+    },
+  },
 });
 
 export const phoneInputReducer = phoneInputSlice.reducer;
+export const { setPhoneNumber } = phoneInputSlice.actions;
+
+export const selectPhoneNumber = (state: { phoneInput?: PhoneInputState }): string =>
+  state.phoneInput?.phoneNumber ?? '';

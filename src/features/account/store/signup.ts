@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface SignupState {
   first_name: string;
@@ -16,7 +16,12 @@ export const initialSignupState: SignupState = {
 const signupSlice = createSlice({
   name: 'signup',
   initialState: initialSignupState,
-  reducers: {},
+  reducers: {
+    setNameAction(state, action: PayloadAction<string>) {
+      state.first_name = typeof action.payload === 'string' ? action.payload : '';
+    },
+  },
 });
 
 export const signupReducer = signupSlice.reducer;
+export const { setNameAction } = signupSlice.actions;

@@ -1,0 +1,185 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+type StoreModule = typeof import('@/store');
+type CrashModule = typeof import('@/platform/crashReporter');
+
+/** A fresh store module, started against whatever the storage holds now. */
+function loadStore() {
+  let storeModule!: StoreModule;
+  let crash!: CrashModule;
+  jest.isolateModules(() => {
+    storeModule = require('@/store');
+    crash = require('@/platform/crashReporter');
+  });
+  return { ...storeModule, captureException: crash.crashReporter.captureException as jest.Mock };
+}
+
+async function bootstrapped(persistor: StoreModule['persistor'], fakeTimers = false) {
+  for (let i = 0; i < 100 && !persistor.getState().bootstrapped; i += 1) {
+    if (fakeTimers) await jest.advanceTimersByTimeAsync(10);
+    else await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(persistor.getState().bootstrapped).toBe(true);
+}
+
+const stored = async (key: string) => {
+  const text = await mockAsyncStorage.getItem(key);
+  return text === null ? null : (JSON.parse(text) as Record<string, string>);
+};
+
+const rootCopy = (parts: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(parts).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+
+type AsyncMethod = 'getItem' | 'setItem';
+const overridden: (() => void)[] = [];
+
+/** Replaces a method of the storage mock for one test (the mock's own fakes are kept for the rest). */
+function override(method: AsyncMethod, impl: (...args: never[]) => Promise<unknown>) {
+  const fn = mockAsyncStorage[method] as unknown as jest.Mock;
+  const saved = fn.getMockImplementation()!;
+  fn.mockImplementation(impl as never);
+  overridden.push(() => fn.mockImplementation(saved));
+}
+
+const restoreStorage = () => overridden.splice(0).forEach((restore) => restore());
+
+afterEach(() => {
+  jest.useRealTimers();
+  restoreStorage();
+});
+
+describe('store persistence', () => {
+  it('writes "root" at version 1 without the request cache, at most every 2000 ms', async () => {
+    jest.useFakeTimers();
+    const { store, persistor } = loadStore();
+    await bootstrapped(persistor, true);
+    // The first write after start goes out part by part; let it finish.
+    await jest.advanceTimersByTimeAsync(60000);
+    const first = await stored('persist:root');
+    expect(first).not.toBeNull();
+    expect(JSON.parse(first!._persist)).toEqual({ version: 1, rehydrated: true });
+    expect(first).not.toHaveProperty('api');
+    expect(JSON.parse(first!.user)).not.toHaveProperty('_persist');
+
+    const user = await stored('persist:user');
+    expect(Object.keys(user!).sort()).toEqual(['_persist', 'counters', 'data', 'feed']);
+
+    const writes: { at: number; form: unknown }[] = [];
+    const setItem = mockAsyncStorage.setItem as unknown as jest.Mock;
+    const save = setItem.getMockImplementation()!;
+    override('setItem', async (key: string, value: string) => {
+      if (key === 'persist:root')
+        writes.push({ at: Date.now(), form: JSON.parse(JSON.parse(value).form) });
+      return save(key, value);
+    });
+    // A change every 100 ms for 10 s.
+    for (let i = 1; i <= 100; i += 1) {
+      store.dispatch({ type: 'form/setFormValueAction', payload: { key: 'n', value: i } });
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    await jest.advanceTimersByTimeAsync(4000);
+
+    expect(writes.length).toBeGreaterThanOrEqual(4);
+    writes.slice(1).forEach((write, index) => {
+      expect(write.at - writes[index].at).toBeGreaterThanOrEqual(2000);
+    });
+    expect(writes[writes.length - 1].form).toEqual({ n: 100 });
+    persistor.pause();
+  });
+
+  it('restores every part as stored but never a stored request cache', async () => {
+    await mockAsyncStorage.setItem(
+      'persist:root',
+      rootCopy({
+        form: { is_pregnant: ['yes', 'Yes'] },
+        settings: { isRated: true },
+        api: { queries: { leaked: { data: 'token' } } },
+        _persist: { version: 1, rehydrated: true },
+      }),
+    );
+    await mockAsyncStorage.setItem(
+      'persist:user',
+      rootCopy({ data: { id: 9 }, _persist: { version: -1, rehydrated: true } }),
+    );
+    const { store, persistor } = loadStore();
+    await bootstrapped(persistor);
+
+    const state = store.getState();
+    expect(state.form).toEqual({ is_pregnant: ['yes', 'Yes'] });
+    // A part stored without a newer field gets that field's initial value.
+    expect(state.settings.isRated).toBe(true);
+    expect(state.settings.feedbackSkipCount).toBe(0);
+    expect(state.user.data).toEqual({ id: 9 });
+    expect(state.user.isLoading).toBe(false);
+    expect(state.api.queries).toEqual({});
+    persistor.pause();
+  });
+
+  it('keeps the readable parts of a damaged copy and reports the unreadable ones', async () => {
+    await mockAsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ form: JSON.stringify({ a: 1 }), settings: '{not json' }),
+    );
+    const { store, persistor, captureException } = loadStore();
+    await bootstrapped(persistor);
+
+    expect(store.getState().form).toEqual({ a: 1 });
+    expect(store.getState().settings.forceUpdate.status).toBe('last');
+    expect(captureException).toHaveBeenCalledWith(expect.any(SyntaxError), {
+      storageKey: 'persist:root.settings',
+    });
+    persistor.pause();
+  });
+
+  it.each([
+    ['is not JSON', '{"form": "{\\"a\\":'],
+    ['is not a record', '[1,2]'],
+  ])('starts from the initial state when the whole copy %s', async (_, text) => {
+    await mockAsyncStorage.setItem('persist:root', text);
+    const { store, persistor, captureException } = loadStore();
+    await bootstrapped(persistor);
+
+    expect(store.getState().form).toEqual({});
+    expect(captureException).toHaveBeenCalled();
+    persistor.pause();
+  });
+
+  it('never overwrites a copy that could not be read', async () => {
+    await mockAsyncStorage.setItem('persist:root', rootCopy({ form: { kept: true } }));
+    override('getItem', async (key: string) => {
+      if (key === 'persist:root') throw new Error('storage unavailable');
+      return null;
+    });
+    jest.useFakeTimers();
+    const { store, persistor, captureException } = loadStore();
+    await bootstrapped(persistor, true);
+    store.dispatch({ type: 'form/setFormValueAction', payload: { key: 'new', value: 1 } });
+    await jest.advanceTimersByTimeAsync(60000);
+
+    expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
+      storageKey: 'persist:root',
+    });
+    restoreStorage();
+    expect(JSON.parse((await stored('persist:root'))!.form)).toEqual({ kept: true });
+    persistor.pause();
+  });
+
+  it('reports a failing write and carries on', async () => {
+    jest.useFakeTimers();
+    const { store, persistor, captureException } = loadStore();
+    await bootstrapped(persistor, true);
+    override('setItem', async () => {
+      throw new Error('disk full');
+    });
+    store.dispatch({ type: 'form/setFormValueAction', payload: { key: 'x', value: 1 } });
+    await jest.advanceTimersByTimeAsync(60000);
+
+    expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
+      storageKey: 'persist:root',
+    });
+    expect(store.getState().form).toEqual({ x: 1 });
+    persistor.pause();
+  });
+});
