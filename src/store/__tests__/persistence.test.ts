@@ -7,10 +7,13 @@ type CrashModule = typeof import('@/platform/crashReporter');
 function loadStore() {
   let storeModule!: StoreModule;
   let crash!: CrashModule;
+  // Each test needs a store module loaded afresh against the storage it planted.
+  /* eslint-disable @typescript-eslint/no-require-imports */
   jest.isolateModules(() => {
     storeModule = require('@/store');
     crash = require('@/platform/crashReporter');
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return { ...storeModule, captureException: crash.crashReporter.captureException as jest.Mock };
 }
 
