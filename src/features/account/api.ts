@@ -1,0 +1,135 @@
+import { z } from 'zod';
+
+import { setIsLogged } from '@/api/authStore';
+import { buildTimeConfig, rootEndpoint } from '@/api/config';
+import { fetchApi } from '@/api/fetchApi';
+import { updateTokens } from '@/api/tokens';
+// A plain factory, callable outside components.
+import { useApi as authClient } from '@/api/useApi';
+
+import type { AuthTokens, LoginRequest, RegisterRequest } from './types';
+
+export const LOGIN_PATH = '/auth/v1/login';
+export const REGISTER_PATH = '/auth/v1/register/email';
+export const ID_TOKEN_EXCHANGE_PATH = '/auth/v3/loginfirebase';
+
+/** A usable token answer: an access token, and a refresh token that may be missing. */
+const tokenAnswerSchema = z.object({
+  access_token: z.string().min(1),
+  refresh_token: z
+    .string()
+    .nullish()
+    .transform((value) => value ?? ''),
+});
+
+/** The pair of a token answer, or null when the answer holds no access token. */
+export function readTokens(answer: unknown): AuthTokens | null {
+  const parsed = tokenAnswerSchema.safeParse(answer);
+  return parsed.success ? parsed.data : null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const messageText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** True when the answer has a `message` field, whatever its value. */
+export function isApiRegisterError(answer: unknown): boolean {
+  return isRecord(answer) && 'message' in answer;
+}
+
+export type LoginOutcome =
+  | { kind: 'tokens'; tokens: AuthTokens }
+  | { kind: 'error'; code: string }
+  | { kind: 'message'; message: string }
+  | { kind: 'unusable' };
+
+/** What a sign-in answer means for the screen. */
+export function readLoginAnswer(answer: unknown): LoginOutcome {
+  if (!isRecord(answer)) return { kind: 'unusable' };
+  if (typeof answer.error === 'string' && answer.error !== '') {
+    return { kind: 'error', code: answer.error };
+  }
+  const tokens = readTokens(answer);
+  if (tokens) return { kind: 'tokens', tokens };
+  const message = messageText(answer.message);
+  return message ? { kind: 'message', message } : { kind: 'unusable' };
+}
+
+export type RegisterOutcome =
+  | { kind: 'tokens'; tokens: AuthTokens }
+  | { kind: 'fields'; email: boolean; password: boolean }
+  | { kind: 'message'; message: string }
+  | { kind: 'unusable' };
+
+const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+/** What a sign-up answer means for the screen. */
+export function readRegisterAnswer(answer: unknown): RegisterOutcome {
+  if (isApiRegisterError(answer)) {
+    const { errors, message } = answer as Record<string, unknown>;
+    if (isRecord(errors)) {
+      return {
+        kind: 'fields',
+        email: nonEmptyList(errors.email),
+        password: nonEmptyList(errors.password),
+      };
+    }
+    // A message without its field lists: show what the server says.
+    const text = messageText(message);
+    return text
+      ? { kind: 'message', message: text }
+      : { kind: 'fields', email: false, password: false };
+  }
+  const tokens = readTokens(answer);
+  return tokens ? { kind: 'tokens', tokens } : { kind: 'unusable' };
+}
+
+export function buildLoginRequest(email: string, password: string): LoginRequest {
+  return {
+    grant_type: 'firebase',
+    username: email,
+    password,
+    client_id: buildTimeConfig.client_id,
+    client_secret: buildTimeConfig.client_secret,
+  };
+}
+
+export function buildRegisterRequest(email: string, password: string): RegisterRequest {
+  return {
+    grant_type: 'firebase',
+    email,
+    password,
+    client_id: buildTimeConfig.client_id,
+    client_secret: buildTimeConfig.client_secret,
+  };
+}
+
+/** POST of a sign-in; resolves with the body of any answer below 500 but 401. */
+export function postLogin(email: string, password: string): Promise<unknown> {
+  return authClient().post(rootEndpoint + LOGIN_PATH, {
+    body: JSON.stringify(buildLoginRequest(email, password)),
+  });
+}
+
+/** POST of a sign-up; resolves with the body of any answer below 500 but 401. */
+export function postRegister(email: string, password: string): Promise<unknown> {
+  return authClient().post(rootEndpoint + REGISTER_PATH, {
+    body: JSON.stringify(buildRegisterRequest(email, password)),
+  });
+}
+
+/** Hands a new pair to both clients and the secure store. */
+export async function storeSignInTokens(tokens: AuthTokens): Promise<void> {
+  await updateTokens(tokens.access_token, tokens.refresh_token);
+  await fetchApi.setTokens({
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+  });
+}
+
+/** The end of every sign-in path: tokens first, the signed-in flag last. */
+export async function completeSignIn(tokens: AuthTokens): Promise<void> {
+  await storeSignInTokens(tokens);
+  setIsLogged(true);
+}

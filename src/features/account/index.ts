@@ -1,0 +1,31 @@
+export { LoggedOutNavigator } from './LoggedOutNavigator';
+export {
+  AUTHORIZATION_ROUTE,
+  LOGGED_OUT_ROUTE_NAMES,
+  PHONE_CODE_ROUTE,
+  type LoggedOutRouteParams,
+} from './routes';
+export {
+  FIRST_ONBOARDING_ROUTE,
+  ONBOARDING_STAGE_ROUTES,
+  selectInitialScreen,
+} from './selectInitialScreen';
+export {
+  isApiRegisterError,
+  readLoginAnswer,
+  readRegisterAnswer,
+  completeSignIn,
+  type LoginOutcome,
+  type RegisterOutcome,
+} from './api';
+export type { AuthErrorBody, IdTokenExchangeRequest, LoginRequest, RegisterRequest } from './types';
+export { selectPhoneNumber, sendPasswordResetEmail, setNameAction, setPhoneNumber } from './store';
+export {
+  signInWithPhoneNumberToken,
+  useSignInWithPhoneNumberTokenMutation,
+} from './store/phoneTokenExchange';
+export { useCountDown } from './hooks/useCountDown';
+export { useFirstMount } from './hooks/useFirstMount';
+export { useKeyboardHeight } from './hooks/useKeyboardHeight';
+export { FormInput, type FormInputProps } from './components/FormInput';
+export { RoundCheckbox, type RoundCheckboxProps } from './components/RoundCheckbox';

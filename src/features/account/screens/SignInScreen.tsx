@@ -1,0 +1,182 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Controller } from 'react-hook-form';
+import {
+  Alert,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GradientButton } from '@/components/buttons';
+import { vectorIcons } from '@/components/pictures';
+import { t } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import { fonts, layout, palette, typo } from '@/theme';
+
+import { completeSignIn, postLogin, readLoginAnswer } from '../api';
+import { FormInput } from '../components/FormInput';
+import { signInErrorText } from '../emailForm';
+import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
+import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from '../routes';
+
+const { EyeOn, EyeOff } = vectorIcons;
+
+export function SignInScreen() {
+  const navigation = useNavigation<StackNavigationProp<LoggedOutRouteParams>>();
+  const { form, fieldError, onFieldChange, setServerErrors, isValid } = useEmailForm();
+  const { running, run } = useSingleRun();
+  const [hidden, setHidden] = useState(true);
+  const passwordRef = useRef<TextInput>(null);
+
+  const signIn = form.handleSubmit(({ email, password }) =>
+    run(async () => {
+      try {
+        const outcome = readLoginAnswer(await postLogin(email, password));
+        if (outcome.kind === 'tokens') {
+          await completeSignIn(outcome.tokens);
+        } else if (outcome.kind === 'error') {
+          const text = signInErrorText(outcome.code);
+          setServerErrors({ email: text, password: text });
+        } else if (outcome.kind === 'message') {
+          Alert.alert('Error', outcome.message, [{ text: 'OK' }]);
+        } else {
+          crashReporter.captureException(new Error('Sign-in answer without tokens'));
+        }
+      } catch (error) {
+        crashReporter.captureException(error);
+      }
+    }),
+  );
+
+  const emailError = fieldError('email');
+  const passwordError = fieldError('password');
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['bottom']}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={signInStyles.container}>
+          <Controller
+            control={form.control}
+            name="email"
+            render={({ field }) => (
+              <View style={styles.field}>
+                <FormInput
+                  testID="sign-in-email"
+                  value={field.value}
+                  onChangeText={onFieldChange(field.onChange)}
+                  onBlur={field.onBlur}
+                  autoCapitalize="none"
+                  keyboardType="email-address"
+                  placeholder={t('form.placeholders.email')}
+                  returnKeyType="next"
+                  nextInputRef={passwordRef}
+                  error={emailError}
+                  shouldShowError={!passwordError}
+                />
+              </View>
+            )}
+          />
+          <Controller
+            control={form.control}
+            name="password"
+            render={({ field }) => (
+              <View style={styles.field}>
+                <FormInput
+                  testID="sign-in-password"
+                  inputRef={passwordRef}
+                  value={field.value}
+                  onChangeText={onFieldChange(field.onChange)}
+                  onBlur={field.onBlur}
+                  autoCapitalize="none"
+                  placeholder={t('form.placeholders.password')}
+                  secureTextEntry={hidden}
+                  icon={hidden ? EyeOff : EyeOn}
+                  iconPress={() => setHidden((value) => !value)}
+                  returnKeyType="send"
+                  onSubmitEditing={() => void signIn()}
+                  error={passwordError}
+                />
+              </View>
+            )}
+          />
+          <TouchableOpacity
+            testID="sign-in-forgot-password"
+            onPress={() => navigation.navigate(LOGGED_OUT_ROUTE_NAMES.PASSWORD_RECOVERY)}
+          >
+            <Text style={styles.link}>{t('login.forgotPassword')}</Text>
+          </TouchableOpacity>
+          <View style={styles.bottom}>
+            <TouchableOpacity
+              testID="sign-in-phone"
+              onPress={() => navigation.navigate(LOGGED_OUT_ROUTE_NAMES.PHONE_INPUT)}
+            >
+              <Text style={styles.link}>{t('login.logInPhone')}</Text>
+            </TouchableOpacity>
+            <GradientButton
+              testID="sign-in-submit"
+              title={t('login.logIn')}
+              disabled={!isValid || running}
+              isLoading={running}
+              onPress={() => void signIn()}
+            />
+            <View style={styles.switchRow}>
+              <Text style={styles.switchText}>{t('login.noAccount')}</Text>
+              <TouchableOpacity
+                testID="sign-in-to-sign-up"
+                onPress={() => navigation.navigate(LOGGED_OUT_ROUTE_NAMES.SIGN_UP)}
+              >
+                <Text style={[styles.switchText, styles.switchLink]}>
+                  {t('login.noAccountLink')}
+                </Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export const signInStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    height: '100%',
+    paddingVertical: layout.spacing.L,
+    paddingHorizontal: layout.spacing['2XL'],
+  },
+});
+
+/** The centred "no account? / already an account?" row of both e-mail screens. */
+export const switchRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: layout.spacing.L },
+  text: { fontFamily: fonts.dmSansMedium, fontSize: typo.fontSizes.L, color: palette.black.light },
+  link: { color: palette.purple.medium },
+});
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: palette.white },
+  fill: { flex: 1 },
+  field: { width: '100%', marginVertical: layout.spacing.M },
+  link: {
+    fontFamily: fonts.dmSansRegular,
+    fontSize: typo.fontSizes.L,
+    color: palette.purple.dark,
+    marginVertical: layout.spacing.XL,
+    textAlign: 'center',
+  },
+  bottom: { flex: 1, width: '100%', justifyContent: 'flex-end' },
+  switchRow: switchRowStyles.row,
+  switchText: switchRowStyles.text,
+  switchLink: switchRowStyles.link,
+});

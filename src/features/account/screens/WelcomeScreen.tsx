@@ -1,0 +1,195 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { sendGTMAnalyticsPageVisit } from '@/api/analytics';
+import { ENVIRONMENT } from '@/api/config';
+import { ThemeButton } from '@/components/buttons';
+import { imageAssets } from '@/components/pictures';
+import {
+  BottomDecor,
+  DMSans,
+  DmSansBoldText,
+  RegularLightTextRoboto,
+  TransparentButton,
+} from '@/components/primitives';
+import { useFm } from '@/i18n';
+import { deviceInfo } from '@/platform/device';
+import { colors, DEVICE_WIDTH, IS_LONG } from '@/theme';
+
+import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from '../routes';
+
+interface Slide {
+  picture: ImageSourcePropType;
+  textId: string;
+}
+
+// Chosen once, when the module loads, after the tall-screen flag.
+export const WELCOME_SLIDES: readonly Slide[] = [
+  {
+    picture: IS_LONG ? imageAssets.slide1WelcomeBig : imageAssets.slide1WelcomeSmall,
+    textId: 'auth.authorizations.subtitle1',
+  },
+  {
+    picture: IS_LONG ? imageAssets.slide2WelcomeBig : imageAssets.slide2WelcomeSmall,
+    textId: 'auth.authorizations.subtitle2',
+  },
+  {
+    picture: IS_LONG ? imageAssets.slide3WelcomeBig : imageAssets.slide3WelcomeSmall,
+    textId: 'auth.authorizations.subtitle3',
+  },
+];
+
+/** The page-visit name of a slide, numbered from 1. */
+export const tutorialStep = (index: number) => `tutorial/step_${index + 1}`;
+
+function versionText(): string {
+  const { appVersion, buildNumber } = deviceInfo();
+  return `Version ${appVersion} (${buildNumber})-${ENVIRONMENT}`;
+}
+
+function SlidePage({ slide }: { slide: Slide }) {
+  const text = useFm(slide.textId);
+  return (
+    <View style={styles.page}>
+      <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
+      <DmSansBoldText
+        fontSize={20}
+        lh={26}
+        color="darkPurple"
+        align="center"
+        adjustsFontSizeToFit
+        style={styles.slideText}
+      >
+        {text}
+      </DmSansBoldText>
+    </View>
+  );
+}
+
+export function WelcomeScreen() {
+  const navigation = useNavigation<StackNavigationProp<LoggedOutRouteParams>>();
+  const [index, setIndex] = useState(0);
+  const signUpTitle = useFm('auth.authorizations.toPhone');
+  const questionNormal = useFm('auth.authorizations.questionNormal');
+  const questionRose = useFm('auth.authorizations.questionRose');
+
+  // On every focus, and on every slide change while focused.
+  useFocusEffect(
+    useCallback(() => {
+      sendGTMAnalyticsPageVisit(tutorialStep(index));
+    }, [index]),
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent?.contentOffset?.x ?? 0;
+    const next = Math.round(offset / DEVICE_WIDTH);
+    if (next >= 0 && next < WELCOME_SLIDES.length) setIndex(next);
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="welcome-screen">
+      <View style={[styles.pager, IS_LONG ? null : styles.pagerRaised]}>
+        <FlatList
+          testID="welcome-pager"
+          data={WELCOME_SLIDES}
+          keyExtractor={(slide) => slide.textId}
+          renderItem={({ item }) => <SlidePage slide={item} />}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_, itemIndex) => ({
+            length: DEVICE_WIDTH,
+            offset: DEVICE_WIDTH * itemIndex,
+            index: itemIndex,
+          })}
+        />
+        <View style={styles.dots} pointerEvents="none">
+          {WELCOME_SLIDES.map((slide, dotIndex) => (
+            <View
+              key={slide.textId}
+              testID={dotIndex === index ? 'welcome-dot-active' : undefined}
+              style={dotIndex === index ? styles.activeDot : styles.dot}
+            />
+          ))}
+        </View>
+      </View>
+      <BottomDecor source={imageAssets.cloudWelcome} style={styles.cloud} />
+      <ThemeButton
+        testID="welcome-sign-up"
+        gravity="a"
+        newFont="roboto"
+        textStyle={styles.bold}
+        title={signUpTitle}
+        onPress={() => navigation.navigate(LOGGED_OUT_ROUTE_NAMES.SIGN_UP)}
+      />
+      <TransparentButton
+        testID="welcome-sign-in"
+        style={styles.textButton}
+        onPress={() => navigation.navigate(LOGGED_OUT_ROUTE_NAMES.SIGN_IN)}
+        title={
+          <View style={styles.questionRow}>
+            <RegularLightTextRoboto color="textLightBlack" style={styles.questionNormal}>
+              {questionNormal}
+            </RegularLightTextRoboto>
+            <RegularLightTextRoboto color="textRose">{questionRose}</RegularLightTextRoboto>
+          </View>
+        }
+      />
+      <DMSans fontSize={12} color="darkPurple" style={styles.version}>
+        {versionText()}
+      </DMSans>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.white },
+  pager: { flex: 1, marginTop: 0 },
+  pagerRaised: { marginTop: -48 },
+  page: { width: DEVICE_WIDTH, alignItems: 'center' },
+  picture: { width: DEVICE_WIDTH, flex: 1 },
+  slideText: { width: DEVICE_WIDTH - 32 },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  activeDot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    backgroundColor: colors.sliderActivePink,
+  },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    marginHorizontal: 4,
+    backgroundColor: colors.sliderInactivePink,
+  },
+  cloud: { left: 0, right: undefined },
+  bold: { fontWeight: 'bold' },
+  textButton: { padding: 4, alignSelf: 'center' },
+  questionRow: { flexDirection: 'row' },
+  questionNormal: { marginRight: 10 },
+  version: { opacity: 0.3, textAlign: 'center' },
+});
