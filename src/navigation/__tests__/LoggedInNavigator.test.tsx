@@ -16,9 +16,6 @@ import {
 
 jest.mock('@/navigation/dependencies', () => jest.requireActual('./support/fakeDependencies'));
 jest.mock('@/i18n', () => jest.requireActual('./support/fakeI18n'));
-// These primitives draw pictures that are not in the tree yet.
-jest.mock('@/components/primitives/BackButton', () => ({}));
-jest.mock('@/components/primitives/layoutKit', () => ({}));
 
 beforeEach(() => {
   workLog.length = 0;

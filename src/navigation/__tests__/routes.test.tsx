@@ -9,9 +9,6 @@ import { renderInContainer } from './support/harness';
 
 jest.mock('@/navigation/dependencies', () => jest.requireActual('./support/fakeDependencies'));
 jest.mock('@/i18n', () => jest.requireActual('./support/fakeI18n'));
-// These primitives draw pictures that are not in the tree yet.
-jest.mock('@/components/primitives/BackButton', () => ({}));
-jest.mock('@/components/primitives/layoutKit', () => ({}));
 
 afterEach(() => {
   language.current = 'en';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -41,7 +41,7 @@ function LinkProvider({ initialId, children }: { initialId: number; children: Re
 type Options = { establishmentId?: number };
 
 /** Renders navigators inside the app's container, the way the navigation root does. */
-export async function renderInContainer(ui: ReactNode, { establishmentId = 0 }: Options = {}) {
+export async function renderInContainer(ui: ReactElement, { establishmentId = 0 }: Options = {}) {
   const store = makeStore();
   function Wrapper({ children }: { children: ReactNode }) {
     return (
