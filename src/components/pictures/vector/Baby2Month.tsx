@@ -24,43 +24,43 @@ export default function Baby2Month(props: SvgProps) {
         clipRule="evenodd"
       />
       <Path
-        d="M111 108A7 7 0 1 0 97 108A7 7 0 1 0 111 108Z"
+        d="M107 104A7 7 0 1 0 93 104A7 7 0 1 0 107 104Z"
         fill="#C9557F"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M82.5 92Q92.5 102 100.5 106L103.5 106Q95.5 102 85.5 92Z"
+        d="M80.7 90Q88.7 98 96.7 102L99.3 102Q91.3 98 83.3 90Z"
         fill="#E86F8C"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M92.12 79A14 18 -30 1 0 67.88 93A14 18 -30 1 0 92.12 79Z"
+        d="M87.66 80A10 13 -30 1 0 70.34 90A10 13 -30 1 0 87.66 80Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M85 66A15 15 0 1 0 55 66A15 15 0 1 0 85 66Z"
+        d="M83 70A11 11 0 1 0 61 70A11 11 0 1 0 83 70Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M59.5 67A3.5 2.63 0 0 0 66.5 67A3.5 1.57 0 0 1 59.5 67Z"
+        d="M63.9 71A2.6 1.95 0 0 0 69.1 71A2.6 1.17 0 0 1 63.9 71Z"
         fill="#8A1E59"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M72.33 90.5A5 2.6 30 1 0 63.67 85.5A5 2.6 30 1 0 72.33 90.5Z"
+        d="M73.29 88.9A3.8 2 30 1 0 66.71 85.1A3.8 2 30 1 0 73.29 88.9Z"
         fill="#F5A78E"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M84.92 102.13A5 2.8 -10 1 0 75.08 103.87A5 2.8 -10 1 0 84.92 102.13Z"
+        d="M82.74 96.34A3.8 2.2 -10 1 0 75.26 97.66A3.8 2.2 -10 1 0 82.74 96.34Z"
         fill="#F5A78E"
         fillRule="evenodd"
         clipRule="evenodd"

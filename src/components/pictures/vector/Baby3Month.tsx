@@ -59,75 +59,75 @@ export default function Baby3Month(props: SvgProps) {
         clipRule="evenodd"
       />
       <Path
-        d="M76.32 88.4Q61.92 107.6 70.72 133L73.28 133Q64.48 107.6 78.88 88.4Z"
+        d="M76.26 86.45Q64.56 102.05 70.96 133L73.04 133Q66.64 102.05 78.34 86.45Z"
         fill="#E86F8C"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M84.94 93.27A8.56 4.99 -18 1 0 68.66 98.57A8.56 4.99 -18 1 0 84.94 93.27Z"
+        d="M83.26 90.41A6.96 4.06 -18 1 0 70.04 94.71A6.96 4.06 -18 1 0 83.26 90.41Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M94.29 78.5A12.56 15.84 -28 1 0 72.11 90.3A12.56 15.84 -28 1 0 94.29 78.5Z"
+        d="M90.86 78.41A10.21 12.87 -28 1 0 72.84 87.99A10.21 12.87 -28 1 0 90.86 78.41Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M70.46 99.04A3.71 2.34 10 1 0 63.14 97.76A3.71 2.34 10 1 0 70.46 99.04Z"
+        d="M71.5 95.1A3.02 1.9 10 1 0 65.55 94.05A3.02 1.9 10 1 0 71.5 95.1Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M88 63.6A16 16 0 1 0 56 63.6A16 16 0 1 0 88 63.6Z"
+        d="M85.75 66.3A13 13 0 1 0 59.75 66.3A13 13 0 1 0 85.75 66.3Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <G mask={url('b')}>
         <Path
-          d="M88 63.6A16 16 0 1 0 56 63.6A16 16 0 1 0 88 63.6ZM82.72 60.08A15.2 15.2 0 1 0 52.32 60.08A15.2 15.2 0 1 0 82.72 60.08Z"
+          d="M85.75 66.3A13 13 0 1 0 59.75 66.3A13 13 0 1 0 85.75 66.3ZM81.46 63.44A12.35 12.35 0 1 0 56.76 63.44A12.35 12.35 0 1 0 81.46 63.44Z"
           fill="#F5A78E"
           fillRule="evenodd"
           clipRule="evenodd"
         />
       </G>
       <Path
-        d="M69.92 56.4A3.52 3.52 0 1 0 62.88 56.4A3.52 3.52 0 1 0 69.92 56.4Z"
+        d="M71.06 60.45A2.86 2.86 0 1 0 65.34 60.45A2.86 2.86 0 1 0 71.06 60.45Z"
         fill="#FFE3D6"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M79.52 65.2A2.72 2.72 0 1 0 74.08 65.2A2.72 2.72 0 1 0 79.52 65.2Z"
+        d="M78.86 67.6A2.21 2.21 0 1 0 74.44 67.6A2.21 2.21 0 1 0 78.86 67.6Z"
         fill="#F5A78E"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M61.6 64.4A3.2 2.4 0 0 0 68 64.4A3.2 1.44 0 0 1 61.6 64.4Z"
+        d="M64.3 66.95A2.6 1.95 0 0 0 69.5 66.95A2.6 1.17 0 0 1 64.3 66.95Z"
         fill="#8A1E59"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M66.56 70.32A2.56 2.56 0 1 0 61.44 70.32A2.56 2.56 0 1 0 66.56 70.32Z"
+        d="M68.33 71.76A2.08 2.08 0 1 0 64.17 71.76A2.08 2.08 0 1 0 68.33 71.76Z"
         fill="#F29393"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M78.84 83.27A6.4 2.82 35 1 0 68.36 75.93A6.4 2.82 35 1 0 78.84 83.27Z"
+        d="M78.31 82.28A5.2 2.29 35 1 0 69.79 76.32A5.2 2.29 35 1 0 78.31 82.28Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M70.14 75.92A2.34 2.34 0 1 0 65.47 75.92A2.34 2.34 0 1 0 70.14 75.92Z"
+        d="M71.24 76.31A1.9 1.9 0 1 0 67.45 76.31A1.9 1.9 0 1 0 71.24 76.31Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
@@ -159,7 +159,7 @@ export default function Baby3Month(props: SvgProps) {
           style={{ maskType: 'alpha' }}
         >
           <Path
-            d="M88 63.6A16 16 0 1 0 56 63.6A16 16 0 1 0 88 63.6Z"
+            d="M85.75 66.3A13 13 0 1 0 59.75 66.3A13 13 0 1 0 85.75 66.3Z"
             fill="white"
             fillRule="evenodd"
             clipRule="evenodd"

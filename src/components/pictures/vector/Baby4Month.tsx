@@ -59,107 +59,107 @@ export default function Baby4Month(props: SvgProps) {
         clipRule="evenodd"
       />
       <Path
-        d="M76.34 89.05Q61.04 109.45 70.64 133L73.36 133Q63.76 109.45 79.06 89.05Z"
+        d="M76.3 87.75Q62.8 105.75 70.8 133L73.2 133Q65.2 105.75 78.7 87.75Z"
         fill={url('k')}
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M86.35 94.46A9.99 5.61 -18 1 0 67.35 100.64A9.99 5.61 -18 1 0 86.35 94.46Z"
+        d="M85.13 92.53A8.81 4.95 -18 1 0 68.37 97.97A8.81 4.95 -18 1 0 85.13 92.53Z"
         fill={url('j')}
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <G mask={url('d')}>
         <Path
-          d="M88.05 97.55A9.99 2.8 -18 1 0 69.05 103.72A9.99 2.8 -18 1 0 88.05 97.55Z"
+          d="M86.63 95.25A8.81 2.47 -18 1 0 69.87 100.7A8.81 2.47 -18 1 0 86.63 95.25Z"
           fill="#F5A78E"
           fillRule="evenodd"
           clipRule="evenodd"
         />
       </G>
       <Path
-        d="M96.22 78.12A14.24 17.85 -28 1 0 71.08 91.48A14.24 17.85 -28 1 0 96.22 78.12Z"
+        d="M93.84 78.1A12.56 15.75 -28 1 0 71.66 89.9A12.56 15.75 -28 1 0 93.84 78.1Z"
         fill={url('i')}
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <G mask={url('c')}>
         <Path
-          d="M98.6 84.8A14.95 14.95 0 1 0 68.7 84.8A14.95 14.95 0 1 0 98.6 84.8ZM93.64 81.4A14.24 14.24 0 1 0 65.16 81.4A14.24 14.24 0 1 0 93.64 81.4Z"
+          d="M95.94 84A13.19 13.19 0 1 0 69.56 84A13.19 13.19 0 1 0 95.94 84ZM91.56 81A12.56 12.56 0 1 0 66.44 81A12.56 12.56 0 1 0 91.56 81Z"
           fill="#F5A78E"
           fillRule="evenodd"
           clipRule="evenodd"
         />
       </G>
       <Path
-        d="M69.77 101.05A4.25 2.64 10 1 0 61.4 99.57A4.25 2.64 10 1 0 69.77 101.05Z"
+        d="M70.51 98.34A3.75 2.33 10 1 0 63.12 97.04A3.75 2.33 10 1 0 70.51 98.34Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <G mask={url('f')}>
         <Path
-          d="M69.77 102.37A4.25 1.32 10 1 0 61.4 100.89A4.25 1.32 10 1 0 69.77 102.37Z"
+          d="M70.51 99.5A3.75 1.16 10 1 0 63.12 98.2A3.75 1.16 10 1 0 70.51 99.5Z"
           fill="#F5A78E"
           fillRule="evenodd"
           clipRule="evenodd"
         />
       </G>
       <Path
-        d="M88.75 62.7A17 17 0 1 0 54.75 62.7A17 17 0 1 0 88.75 62.7Z"
+        d="M87.25 64.5A15 15 0 1 0 57.25 64.5A15 15 0 1 0 87.25 64.5Z"
         fill={url('h')}
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <G mask={url('b')}>
         <Path
-          d="M88.75 62.7A17 17 0 1 0 54.75 62.7A17 17 0 1 0 88.75 62.7ZM83.14 58.96A16.15 16.15 0 1 0 50.84 58.96A16.15 16.15 0 1 0 83.14 58.96Z"
+          d="M87.25 64.5A15 15 0 1 0 57.25 64.5A15 15 0 1 0 87.25 64.5ZM82.3 61.2A14.25 14.25 0 1 0 53.8 61.2A14.25 14.25 0 1 0 82.3 61.2Z"
           fill="#F5A78E"
           fillRule="evenodd"
           clipRule="evenodd"
         />
       </G>
       <Path
-        d="M69.54 55.05A3.74 3.74 0 1 0 62.06 55.05A3.74 3.74 0 1 0 69.54 55.05Z"
+        d="M70.3 57.75A3.3 3.3 0 1 0 63.7 57.75A3.3 3.3 0 1 0 70.3 57.75Z"
         fill="#FFE3D6"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M79.74 64.4A2.89 2.89 0 1 0 73.96 64.4A2.89 2.89 0 1 0 79.74 64.4Z"
+        d="M79.3 66A2.55 2.55 0 1 0 74.2 66A2.55 2.55 0 1 0 79.3 66Z"
         fill="#F5A78E"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M60.7 63.55A3.4 2.55 0 0 0 67.5 63.55A3.4 1.53 0 0 1 60.7 63.55Z"
+        d="M62.5 65.25A3 2.25 0 0 0 68.5 65.25A3 1.35 0 0 1 62.5 65.25Z"
         fill="#8A1E59"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M65.97 69.84A2.72 2.72 0 1 0 60.53 69.84A2.72 2.72 0 1 0 65.97 69.84Z"
+        d="M67.15 70.8A2.4 2.4 0 1 0 62.35 70.8A2.4 2.4 0 1 0 67.15 70.8Z"
         fill="#F29393"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M79.44 83.89A7.31 3.15 35 1 0 67.46 75.51A7.31 3.15 35 1 0 79.44 83.89Z"
+        d="M79.03 83.2A6.45 2.77 35 1 0 68.47 75.8A6.45 2.77 35 1 0 79.03 83.2Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <G mask={url('e')}>
         <Path
-          d="M79.44 85.47A7.31 1.42 35 1 0 67.46 77.08A7.31 1.42 35 1 0 79.44 85.47Z"
+          d="M79.03 84.59A6.45 1.25 35 1 0 68.47 77.19A6.45 1.25 35 1 0 79.03 84.59Z"
           fill="#F5A78E"
           fillRule="evenodd"
           clipRule="evenodd"
         />
       </G>
       <Path
-        d="M69.63 75.79A2.64 2.64 0 1 0 64.35 75.79A2.64 2.64 0 1 0 69.63 75.79Z"
+        d="M70.38 76.05A2.33 2.33 0 1 0 65.72 76.05A2.33 2.33 0 1 0 70.38 76.05Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
@@ -191,7 +191,7 @@ export default function Baby4Month(props: SvgProps) {
           style={{ maskType: 'alpha' }}
         >
           <Path
-            d="M86.35 94.46A9.99 5.61 -18 1 0 67.35 100.64A9.99 5.61 -18 1 0 86.35 94.46Z"
+            d="M85.13 92.53A8.81 4.95 -18 1 0 68.37 97.97A8.81 4.95 -18 1 0 85.13 92.53Z"
             fill="white"
             fillRule="evenodd"
             clipRule="evenodd"
@@ -207,7 +207,7 @@ export default function Baby4Month(props: SvgProps) {
           style={{ maskType: 'alpha' }}
         >
           <Path
-            d="M96.22 78.12A14.24 17.85 -28 1 0 71.08 91.48A14.24 17.85 -28 1 0 96.22 78.12Z"
+            d="M93.84 78.1A12.56 15.75 -28 1 0 71.66 89.9A12.56 15.75 -28 1 0 93.84 78.1Z"
             fill="white"
             fillRule="evenodd"
             clipRule="evenodd"
@@ -223,7 +223,7 @@ export default function Baby4Month(props: SvgProps) {
           style={{ maskType: 'alpha' }}
         >
           <Path
-            d="M69.77 101.05A4.25 2.64 10 1 0 61.4 99.57A4.25 2.64 10 1 0 69.77 101.05Z"
+            d="M70.51 98.34A3.75 2.33 10 1 0 63.12 97.04A3.75 2.33 10 1 0 70.51 98.34Z"
             fill="white"
             fillRule="evenodd"
             clipRule="evenodd"
@@ -239,7 +239,7 @@ export default function Baby4Month(props: SvgProps) {
           style={{ maskType: 'alpha' }}
         >
           <Path
-            d="M88.75 62.7A17 17 0 1 0 54.75 62.7A17 17 0 1 0 88.75 62.7Z"
+            d="M87.25 64.5A15 15 0 1 0 57.25 64.5A15 15 0 1 0 87.25 64.5Z"
             fill="white"
             fillRule="evenodd"
             clipRule="evenodd"
@@ -255,7 +255,7 @@ export default function Baby4Month(props: SvgProps) {
           style={{ maskType: 'alpha' }}
         >
           <Path
-            d="M79.44 83.89A7.31 3.15 35 1 0 67.46 75.51A7.31 3.15 35 1 0 79.44 83.89Z"
+            d="M79.03 83.2A6.45 2.77 35 1 0 68.47 75.8A6.45 2.77 35 1 0 79.03 83.2Z"
             fill="white"
             fillRule="evenodd"
             clipRule="evenodd"
@@ -274,10 +274,10 @@ export default function Baby4Month(props: SvgProps) {
         </LinearGradient>
         <LinearGradient
           id={id('h')}
-          x1={54.75}
-          y1={45.7}
-          x2={88.75}
-          y2={79.7}
+          x1={57.25}
+          y1={49.5}
+          x2={87.25}
+          y2={79.5}
           gradientUnits="userSpaceOnUse"
         >
           <Stop offset={0} stopColor="#FFE3D6" />
@@ -285,10 +285,10 @@ export default function Baby4Month(props: SvgProps) {
         </LinearGradient>
         <LinearGradient
           id={id('i')}
-          x1={69.41}
-          y1={66.95}
-          x2={97.89}
-          y2={102.65}
+          x1={70.19}
+          y1={68.25}
+          x2={95.31}
+          y2={99.75}
           gradientUnits="userSpaceOnUse"
         >
           <Stop offset={0} stopColor="#FFC9B3" />
@@ -296,10 +296,10 @@ export default function Baby4Month(props: SvgProps) {
         </LinearGradient>
         <LinearGradient
           id={id('j')}
-          x1={66.86}
-          y1={91.94}
-          x2={86.84}
-          y2={103.16}
+          x1={67.94}
+          y1={90.3}
+          x2={85.56}
+          y2={100.2}
           gradientUnits="userSpaceOnUse"
         >
           <Stop offset={0} stopColor="#FFC9B3" />
@@ -308,7 +308,7 @@ export default function Baby4Month(props: SvgProps) {
         <LinearGradient
           id={id('k')}
           x1={60}
-          y1={84.8}
+          y1={84}
           x2={80}
           y2={133}
           gradientUnits="userSpaceOnUse"

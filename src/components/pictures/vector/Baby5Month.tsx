@@ -59,67 +59,67 @@ export default function Baby5Month(props: SvgProps) {
         clipRule="evenodd"
       />
       <Path
-        d="M76.36 89.7Q60.16 111.3 70.56 133L73.44 133Q63.04 111.3 79.24 89.7Z"
+        d="M76.34 89.05Q61.04 109.45 70.64 133L73.36 133Q63.76 109.45 79.06 89.05Z"
         fill="#E86F8C"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M87.86 95.68A11.52 6.26 -18 1 0 65.94 102.8A11.52 6.26 -18 1 0 87.86 95.68Z"
+        d="M87.2 94.7A10.88 5.92 -18 1 0 66.5 101.42A10.88 5.92 -18 1 0 87.2 94.7Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M98.24 77.68A16.02 19.98 -28 1 0 69.96 92.72A16.02 19.98 -28 1 0 98.24 77.68Z"
+        d="M97.01 77.7A15.13 18.87 -28 1 0 70.29 91.9A15.13 18.87 -28 1 0 97.01 77.7Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M69.05 103.14A4.82 2.95 10 1 0 59.55 101.46A4.82 2.95 10 1 0 69.05 103.14Z"
+        d="M69.44 101.74A4.56 2.79 10 1 0 60.46 100.16A4.56 2.79 10 1 0 69.44 101.74Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M89.5 61.8A18 18 0 1 0 53.5 61.8A18 18 0 1 0 89.5 61.8Z"
+        d="M88.75 62.7A17 17 0 1 0 54.75 62.7A17 17 0 1 0 88.75 62.7Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M69.16 53.7A3.96 3.96 0 1 0 61.24 53.7A3.96 3.96 0 1 0 69.16 53.7Z"
+        d="M69.54 55.05A3.74 3.74 0 1 0 62.06 55.05A3.74 3.74 0 1 0 69.54 55.05Z"
         fill="#FFE3D6"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M79.96 63.6A3.06 3.06 0 1 0 73.84 63.6A3.06 3.06 0 1 0 79.96 63.6Z"
+        d="M79.74 64.4A2.89 2.89 0 1 0 73.96 64.4A2.89 2.89 0 1 0 79.74 64.4Z"
         fill="#F5A78E"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M59.8 62.7A3.6 2.7 0 0 0 67 62.7A3.6 1.62 0 0 1 59.8 62.7Z"
+        d="M60.7 63.55A3.4 2.55 0 0 0 67.5 63.55A3.4 1.53 0 0 1 60.7 63.55Z"
         fill="#8A1E59"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M65.38 69.36A2.88 2.88 0 1 0 59.62 69.36A2.88 2.88 0 1 0 65.38 69.36Z"
+        d="M65.97 69.84A2.72 2.72 0 1 0 60.53 69.84A2.72 2.72 0 1 0 65.97 69.84Z"
         fill="#F29393"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M80.08 84.55A8.28 3.49 35 1 0 66.52 75.05A8.28 3.49 35 1 0 80.08 84.55Z"
+        d="M79.86 84.19A7.82 3.3 35 1 0 67.04 75.21A7.82 3.3 35 1 0 79.86 84.19Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M69.09 75.66A2.95 2.95 0 1 0 63.18 75.66A2.95 2.95 0 1 0 69.09 75.66Z"
+        d="M69.47 75.79A2.79 2.79 0 1 0 63.9 75.79A2.79 2.79 0 1 0 69.47 75.79Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"

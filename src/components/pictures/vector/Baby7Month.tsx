@@ -42,67 +42,67 @@ export default function Baby7Month(props: SvgProps) {
         clipRule="evenodd"
       />
       <Path
-        d="M76.4 91Q58.4 115 70.4 133L73.6 133Q61.6 115 79.6 91Z"
+        d="M76.42 91.65Q57.52 116.85 70.32 133L73.68 133Q60.88 116.85 79.78 91.65Z"
         fill="#E86F8C"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M91.17 98.2A14.9 7.68 -18 1 0 62.83 107.4A14.9 7.68 -18 1 0 91.17 98.2Z"
+        d="M91.93 99.21A15.64 8.06 -18 1 0 62.17 108.87A15.64 8.06 -18 1 0 91.93 99.21Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M102.57 76.66A19.9 24.6 -28 1 0 67.43 95.34A19.9 24.6 -28 1 0 102.57 76.66Z"
+        d="M103.9 76.59A20.89 25.83 -28 1 0 67 96.21A20.89 25.83 -28 1 0 103.9 76.59Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M67.49 107.56A6.08 3.64 10 1 0 55.51 105.44A6.08 3.64 10 1 0 67.49 107.56Z"
+        d="M67.06 109.03A6.38 3.82 10 1 0 54.49 106.82A6.38 3.82 10 1 0 67.06 109.03Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M91 60A20 20 0 1 0 51 60A20 20 0 1 0 91 60Z"
+        d="M91.75 59.1A21 21 0 1 0 49.75 59.1A21 21 0 1 0 91.75 59.1Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M68.4 51A4.4 4.4 0 1 0 59.6 51A4.4 4.4 0 1 0 68.4 51Z"
+        d="M68.02 49.65A4.62 4.62 0 1 0 58.78 49.65A4.62 4.62 0 1 0 68.02 49.65Z"
         fill="#FFE3D6"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M80.4 62A3.4 3.4 0 1 0 73.6 62A3.4 3.4 0 1 0 80.4 62Z"
+        d="M80.62 61.2A3.57 3.57 0 1 0 73.48 61.2A3.57 3.57 0 1 0 80.62 61.2Z"
         fill="#F5A78E"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M58 61A4 3 0 0 0 66 61A4 1.8 0 0 1 58 61Z"
+        d="M57.1 60.15A4.2 3.15 0 0 0 65.5 60.15A4.2 1.89 0 0 1 57.1 60.15Z"
         fill="#8A1E59"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M64.2 68.4A3.2 3.2 0 1 0 57.8 68.4A3.2 3.2 0 1 0 64.2 68.4Z"
+        d="M63.61 67.92A3.36 3.36 0 1 0 56.89 67.92A3.36 3.36 0 1 0 63.61 67.92Z"
         fill="#F29393"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M81.52 85.97A10.4 4.24 35 1 0 64.48 74.03A10.4 4.24 35 1 0 81.52 85.97Z"
+        d="M81.8 86.36A10.92 4.45 35 1 0 63.9 73.84A10.92 4.45 35 1 0 81.8 86.36Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M67.96 75.4A3.64 3.64 0 1 0 60.68 75.4A3.64 3.64 0 1 0 67.96 75.4Z"
+        d="M67.56 75.27A3.82 3.82 0 1 0 59.91 75.27A3.82 3.82 0 1 0 67.56 75.27Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"

@@ -59,67 +59,67 @@ export default function Baby8Month(props: SvgProps) {
         clipRule="evenodd"
       />
       <Path
-        d="M76.42 91.65Q57.52 116.85 70.32 133L73.68 133Q60.88 116.85 79.78 91.65Z"
+        d="M76.45 92.63Q56.2 119.63 70.2 133L73.8 133Q59.8 119.63 80.05 92.63Z"
         fill="#E86F8C"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M92.98 99.49A16.75 8.44 -18 1 0 61.12 109.85A16.75 8.44 -18 1 0 92.98 99.49Z"
+        d="M94.19 101.03A17.94 9.04 -18 1 0 60.06 112.12A17.94 9.04 -18 1 0 94.19 101.03Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M104.87 76.07A22 27.09 -28 1 0 66.03 96.73A22 27.09 -28 1 0 104.87 76.07Z"
+        d="M106.93 75.94A23.57 29.03 -28 1 0 65.32 98.06A23.57 29.03 -28 1 0 106.93 75.94Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M66.65 109.89A6.76 4.01 10 1 0 53.33 107.54A6.76 4.01 10 1 0 66.65 109.89Z"
+        d="M65.98 112.16A7.25 4.3 10 1 0 51.71 109.65A7.25 4.3 10 1 0 65.98 112.16Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M91.75 59.1A21 21 0 1 0 49.75 59.1A21 21 0 1 0 91.75 59.1Z"
+        d="M92.88 57.75A22.5 22.5 0 1 0 47.88 57.75A22.5 22.5 0 1 0 92.88 57.75Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M68.02 49.65A4.62 4.62 0 1 0 58.78 49.65A4.62 4.62 0 1 0 68.02 49.65Z"
+        d="M67.45 47.63A4.95 4.95 0 1 0 57.55 47.63A4.95 4.95 0 1 0 67.45 47.63Z"
         fill="#FFE3D6"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M80.62 61.2A3.57 3.57 0 1 0 73.48 61.2A3.57 3.57 0 1 0 80.62 61.2Z"
+        d="M80.95 60A3.83 3.83 0 1 0 73.3 60A3.83 3.83 0 1 0 80.95 60Z"
         fill="#F5A78E"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M57.1 60.15A4.2 3.15 0 0 0 65.5 60.15A4.2 1.89 0 0 1 57.1 60.15Z"
+        d="M55.75 58.88A4.5 3.38 0 0 0 64.75 58.88A4.5 2.02 0 0 1 55.75 58.88Z"
         fill="#8A1E59"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M63.61 67.92A3.36 3.36 0 1 0 56.89 67.92A3.36 3.36 0 1 0 63.61 67.92Z"
+        d="M62.73 67.2A3.6 3.6 0 1 0 55.52 67.2A3.6 3.6 0 1 0 62.73 67.2Z"
         fill="#F29393"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M82.31 86.72A11.55 4.64 35 1 0 63.39 73.48A11.55 4.64 35 1 0 82.31 86.72Z"
+        d="M82.76 87.35A12.38 4.97 35 1 0 62.49 73.15A12.38 4.97 35 1 0 82.76 87.35Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M67.37 75.27A4.01 4.01 0 1 0 59.35 75.27A4.01 4.01 0 1 0 67.37 75.27Z"
+        d="M66.75 75.08A4.3 4.3 0 1 0 58.16 75.08A4.3 4.3 0 1 0 66.75 75.08Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"

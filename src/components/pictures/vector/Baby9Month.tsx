@@ -67,107 +67,107 @@ export default function Baby9Month(props: SvgProps) {
         clipRule="evenodd"
       />
       <Path
-        d="M76.44 92.3Q56.64 118.7 70.24 133L73.76 133Q60.16 118.7 79.96 92.3Z"
+        d="M76.48 93.6Q54.88 122.4 70.08 133L73.92 133Q58.72 122.4 80.32 93.6Z"
         fill={url('l')}
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M94.88 100.82A18.7 9.24 -18 1 0 59.32 112.38A18.7 9.24 -18 1 0 94.88 100.82Z"
+        d="M96.6 102.9A20.4 10.08 -18 1 0 57.8 115.5A20.4 10.08 -18 1 0 96.6 102.9Z"
         fill={url('k')}
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <G mask={url('e')}>
         <Path
-          d="M97.08 105.9A18.7 4.62 -18 1 0 61.52 117.46A18.7 4.62 -18 1 0 97.08 105.9Z"
+          d="M99 108.44A20.4 5.04 -18 1 0 60.2 121.05A20.4 5.04 -18 1 0 99 108.44Z"
           fill="#F5A78E"
           fillRule="evenodd"
           clipRule="evenodd"
         />
       </G>
       <Path
-        d="M107.27 75.44A24.2 29.7 -28 1 0 64.53 98.16A24.2 29.7 -28 1 0 107.27 75.44Z"
+        d="M110.11 75.21A26.4 32.4 -28 1 0 63.49 99.99A26.4 32.4 -28 1 0 110.11 75.21Z"
         fill={url('j')}
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <G mask={url('d')}>
         <Path
-          d="M111.31 86.8A25.41 25.41 0 1 0 60.49 86.8A25.41 25.41 0 1 0 111.31 86.8ZM104.6 82.4A24.2 24.2 0 1 0 56.2 82.4A24.2 24.2 0 1 0 104.6 82.4Z"
+          d="M114.52 87.6A27.72 27.72 0 1 0 59.08 87.6A27.72 27.72 0 1 0 114.52 87.6ZM107.2 82.8A26.4 26.4 0 1 0 54.4 82.8A26.4 26.4 0 1 0 107.2 82.8Z"
           fill="#F5A78E"
           fillRule="evenodd"
           clipRule="evenodd"
         />
       </G>
       <Path
-        d="M65.77 112.3A7.48 4.4 10 1 0 51.03 109.7A7.48 4.4 10 1 0 65.77 112.3Z"
+        d="M64.84 115.42A8.16 4.8 10 1 0 48.76 112.58A8.16 4.8 10 1 0 64.84 115.42Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <G mask={url('g')}>
         <Path
-          d="M65.77 114.5A7.48 2.2 10 1 0 51.03 111.9A7.48 2.2 10 1 0 65.77 114.5Z"
+          d="M64.84 117.82A8.16 2.4 10 1 0 48.76 114.98A8.16 2.4 10 1 0 64.84 117.82Z"
           fill="#F5A78E"
           fillRule="evenodd"
           clipRule="evenodd"
         />
       </G>
       <Path
-        d="M92.5 58.2A22 22 0 1 0 48.5 58.2A22 22 0 1 0 92.5 58.2Z"
+        d="M94 56.4A24 24 0 1 0 46 56.4A24 24 0 1 0 94 56.4Z"
         fill={url('i')}
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <G mask={url('c')}>
         <Path
-          d="M92.5 58.2A22 22 0 1 0 48.5 58.2A22 22 0 1 0 92.5 58.2ZM85.24 53.36A20.9 20.9 0 1 0 43.44 53.36A20.9 20.9 0 1 0 85.24 53.36Z"
+          d="M94 56.4A24 24 0 1 0 46 56.4A24 24 0 1 0 94 56.4ZM86.08 51.12A22.8 22.8 0 1 0 40.48 51.12A22.8 22.8 0 1 0 86.08 51.12Z"
           fill="#F5A78E"
           fillRule="evenodd"
           clipRule="evenodd"
         />
       </G>
       <Path
-        d="M67.64 48.3A4.84 4.84 0 1 0 57.96 48.3A4.84 4.84 0 1 0 67.64 48.3Z"
+        d="M66.88 45.6A5.28 5.28 0 1 0 56.32 45.6A5.28 5.28 0 1 0 66.88 45.6Z"
         fill="#FFE3D6"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M80.84 60.4A3.74 3.74 0 1 0 73.36 60.4A3.74 3.74 0 1 0 80.84 60.4Z"
+        d="M81.28 58.8A4.08 4.08 0 1 0 73.12 58.8A4.08 4.08 0 1 0 81.28 58.8Z"
         fill="#F5A78E"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M56.2 59.3A4.4 3.3 0 0 0 65 59.3A4.4 1.98 0 0 1 56.2 59.3Z"
+        d="M54.4 57.6A4.8 3.6 0 0 0 64 57.6A4.8 2.16 0 0 1 54.4 57.6Z"
         fill="#8A1E59"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M63.02 67.44A3.52 3.52 0 1 0 55.98 67.44A3.52 3.52 0 1 0 63.02 67.44Z"
+        d="M61.84 66.48A3.84 3.84 0 1 0 54.16 66.48A3.84 3.84 0 1 0 61.84 66.48Z"
         fill="#F29393"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <Path
-        d="M83.15 87.52A12.76 5.06 35 1 0 62.25 72.88A12.76 5.06 35 1 0 83.15 87.52Z"
+        d="M83.8 88.38A13.92 5.52 35 1 0 61 72.42A13.92 5.52 35 1 0 83.8 88.38Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
       />
       <G mask={url('f')}>
         <Path
-          d="M83.15 90.05A12.76 2.28 35 1 0 62.25 75.41A12.76 2.28 35 1 0 83.15 90.05Z"
+          d="M83.8 91.14A13.92 2.48 35 1 0 61 75.18A13.92 2.48 35 1 0 83.8 91.14Z"
           fill="#F5A78E"
           fillRule="evenodd"
           clipRule="evenodd"
         />
       </G>
       <Path
-        d="M66.76 75.14A4.4 4.4 0 1 0 57.96 75.14A4.4 4.4 0 1 0 66.76 75.14Z"
+        d="M65.92 74.88A4.8 4.8 0 1 0 56.32 74.88A4.8 4.8 0 1 0 65.92 74.88Z"
         fill="#FFC9B3"
         fillRule="evenodd"
         clipRule="evenodd"
@@ -215,7 +215,7 @@ export default function Baby9Month(props: SvgProps) {
           style={{ maskType: 'alpha' }}
         >
           <Path
-            d="M94.88 100.82A18.7 9.24 -18 1 0 59.32 112.38A18.7 9.24 -18 1 0 94.88 100.82Z"
+            d="M96.6 102.9A20.4 10.08 -18 1 0 57.8 115.5A20.4 10.08 -18 1 0 96.6 102.9Z"
             fill="white"
             fillRule="evenodd"
             clipRule="evenodd"
@@ -231,7 +231,7 @@ export default function Baby9Month(props: SvgProps) {
           style={{ maskType: 'alpha' }}
         >
           <Path
-            d="M107.27 75.44A24.2 29.7 -28 1 0 64.53 98.16A24.2 29.7 -28 1 0 107.27 75.44Z"
+            d="M110.11 75.21A26.4 32.4 -28 1 0 63.49 99.99A26.4 32.4 -28 1 0 110.11 75.21Z"
             fill="white"
             fillRule="evenodd"
             clipRule="evenodd"
@@ -247,7 +247,7 @@ export default function Baby9Month(props: SvgProps) {
           style={{ maskType: 'alpha' }}
         >
           <Path
-            d="M65.77 112.3A7.48 4.4 10 1 0 51.03 109.7A7.48 4.4 10 1 0 65.77 112.3Z"
+            d="M64.84 115.42A8.16 4.8 10 1 0 48.76 112.58A8.16 4.8 10 1 0 64.84 115.42Z"
             fill="white"
             fillRule="evenodd"
             clipRule="evenodd"
@@ -263,7 +263,7 @@ export default function Baby9Month(props: SvgProps) {
           style={{ maskType: 'alpha' }}
         >
           <Path
-            d="M92.5 58.2A22 22 0 1 0 48.5 58.2A22 22 0 1 0 92.5 58.2Z"
+            d="M94 56.4A24 24 0 1 0 46 56.4A24 24 0 1 0 94 56.4Z"
             fill="white"
             fillRule="evenodd"
             clipRule="evenodd"
@@ -279,7 +279,7 @@ export default function Baby9Month(props: SvgProps) {
           style={{ maskType: 'alpha' }}
         >
           <Path
-            d="M83.15 87.52A12.76 5.06 35 1 0 62.25 72.88A12.76 5.06 35 1 0 83.15 87.52Z"
+            d="M83.8 88.38A13.92 5.52 35 1 0 61 72.42A13.92 5.52 35 1 0 83.8 88.38Z"
             fill="white"
             fillRule="evenodd"
             clipRule="evenodd"
@@ -298,10 +298,10 @@ export default function Baby9Month(props: SvgProps) {
         </LinearGradient>
         <LinearGradient
           id={id('i')}
-          x1={48.5}
-          y1={36.2}
-          x2={92.5}
-          y2={80.2}
+          x1={46}
+          y1={32.4}
+          x2={94}
+          y2={80.4}
           gradientUnits="userSpaceOnUse"
         >
           <Stop offset={0} stopColor="#FFE3D6" />
@@ -309,10 +309,10 @@ export default function Baby9Month(props: SvgProps) {
         </LinearGradient>
         <LinearGradient
           id={id('j')}
-          x1={61.7}
-          y1={57.1}
-          x2={110.1}
-          y2={116.5}
+          x1={60.4}
+          y1={55.2}
+          x2={113.2}
+          y2={120}
           gradientUnits="userSpaceOnUse"
         >
           <Stop offset={0} stopColor="#FFC9B3" />
@@ -320,10 +320,10 @@ export default function Baby9Month(props: SvgProps) {
         </LinearGradient>
         <LinearGradient
           id={id('k')}
-          x1={58.4}
-          y1={97.36}
-          x2={95.8}
-          y2={115.84}
+          x1={56.8}
+          y1={99.12}
+          x2={97.6}
+          y2={119.28}
           gradientUnits="userSpaceOnUse"
         >
           <Stop offset={0} stopColor="#FFC9B3" />
@@ -332,7 +332,7 @@ export default function Baby9Month(props: SvgProps) {
         <LinearGradient
           id={id('l')}
           x1={60}
-          y1={86.8}
+          y1={87.6}
           x2={80}
           y2={133}
           gradientUnits="userSpaceOnUse"
