@@ -19,7 +19,7 @@ export {
   type RegisterOutcome,
 } from './api';
 export type { AuthErrorBody, IdTokenExchangeRequest, LoginRequest, RegisterRequest } from './types';
-export { selectPhoneNumber, sendPasswordResetEmail, setNameAction, setPhoneNumber } from './store';
+export * from './store';
 export {
   signInWithPhoneNumberToken,
   useSignInWithPhoneNumberTokenMutation,
