@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
+import { HomeScreen } from './dependencies';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
 
@@ -14,7 +15,7 @@ export type ScreenComponent = ComponentType<{}>;
 export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {};
 
 /** Screens of the home tab's stack. */
-export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = {};
+export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = { HomeScreen };
 
 /** Screens of the resources tab's stack. */
 export const RESOURCES_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = {};

@@ -1,0 +1,106 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { clock } from '@/platform/clock';
+import { selectLastDate, selectSecondLastDate } from '@/store/appOnForeground';
+import { colors } from '@/theme';
+
+import { feedPosts, isNewPost } from '../feed';
+import { useFeedStaleness } from '../hooks/useFeedStaleness';
+import { useWebPullToRefresh } from '../hooks/useWebPullToRefresh';
+import { FEEDS_QUERY_KEY, useFeedListQuery } from '../queries';
+import type { FeedPost } from '../types';
+import { FeedCard } from './FeedCard';
+import { FeedPlaceholder } from './FeedPlaceholder';
+import { HomeFeedHeader } from './HomeFeedHeader';
+
+const MIN_TOP_PADDING = 20;
+export const FEED_END_THRESHOLD = 2;
+
+type ForegroundState = Parameters<typeof selectLastDate>[0];
+
+const postKey = (post: FeedPost, index: number) =>
+  `${index}-${post?.id === undefined || post?.id === null ? '' : String(post.id)}`;
+
+/** The home screen's one list: the header, then the posts of every loaded page. */
+export function HomeFeed() {
+  const queryClient = useQueryClient();
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = useFeedListQuery();
+  const listRef = useRef<FlatList<FeedPost>>(null);
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  // The "new" marks are computed again whenever the app changes between fore- and background.
+  const foregroundDate = useSelector(
+    (state: ForegroundState) => selectLastDate(state) || selectSecondLastDate(state),
+  );
+
+  useFeedStaleness(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    refetch().catch(() => {});
+  });
+
+  // Starts again from the first page.
+  const refresh = useCallback(() => {
+    queryClient.resetQueries({ queryKey: [FEEDS_QUERY_KEY] }).catch(() => {});
+  }, [queryClient]);
+  useWebPullToRefresh(listRef, refresh);
+
+  const onEndReached = () => {
+    if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => {});
+  };
+
+  const renderItem: ListRenderItem<FeedPost> = ({ item }) => (
+    <FeedCard post={item} isNew={isNewPost(item, clock.now())} />
+  );
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="home-feed"
+      data={feedPosts(data?.pages)}
+      extraData={foregroundDate}
+      keyExtractor={postKey}
+      renderItem={renderItem}
+      ListHeaderComponent={HomeFeedHeader}
+      ListEmptyComponent={FeedPlaceholder}
+      ListFooterComponent={
+        isFetchingNextPage ? (
+          <View style={[styles.footer, { height: height / 2 }]} testID="home-feed-loading">
+            <ActivityIndicator size="large" color={colors.activeBlue} />
+          </View>
+        ) : (
+          <View style={styles.end} />
+        )
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={FEED_END_THRESHOLD}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingTop: insets.top || MIN_TOP_PADDING }}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={refresh}
+          tintColor="transparent"
+          colors={['transparent']}
+          progressBackgroundColor="transparent"
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', justifyContent: 'center' },
+  end: { height: 30 },
+});

@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+
+import { KeychainTokenTypes, logout, readSecureToken } from '@/api/tokens';
+import { crashReporter } from '@/platform/crashReporter';
+
+/** Signs out once at mount when the secure store has lost the access token. */
+export async function checkAccessToken(): Promise<void> {
+  try {
+    const token = await readSecureToken(KeychainTokenTypes.ACCESS);
+    if (!token) await logout();
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
+}
+
+export function useAccessTokenCheck(): void {
+  useEffect(() => {
+    void checkAccessToken();
+  }, []);
+}

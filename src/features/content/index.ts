@@ -1,0 +1,29 @@
+export * from './types';
+export {
+  doesFileExists,
+  feedPageUrl,
+  feedPlatformWord,
+  feedPosts,
+  hasMoreText,
+  isFeedStale,
+  isMediaFeed,
+  isNewPost,
+  nextFeedPage,
+  playableFile,
+} from './feed';
+export { feedPostSchema, toFeedPage } from './schemas';
+export { fetchFeedPage, fetchUserInformations } from './api';
+export {
+  FEEDS_QUERY_KEY,
+  USER_INFORMATIONS_QUERY_KEY,
+  useFeedListQuery,
+  useUserInformationsQuery,
+} from './queries';
+export { useCurrentAppState } from './hooks/useCurrentAppState';
+export { useAnalytics } from './hooks/useAnalytics';
+export { selectLastDate, selectSecondLastDate } from '@/store/appOnForeground';
+export { FeedCard, openPost } from './components/FeedCard';
+export { FeedPlaceholder } from './components/FeedPlaceholder';
+export { LabeledSwitch } from './components/LabeledSwitch';
+export { HomeScreen } from './screens/HomeScreen';
+export { initialResourceState, resourceReducer, type ResourceState } from './store';

@@ -1,0 +1,24 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+
+import { fetchFeedPage, fetchUserInformations } from './api';
+import { nextFeedPage } from './feed';
+
+/** Cache keys of the home screen; one entry each for the whole app. */
+export const USER_INFORMATIONS_QUERY_KEY = 'userInformations';
+export const FEEDS_QUERY_KEY = 'feeds';
+
+export const FIRST_FEED_PAGE = 0;
+
+/** The user record as the home screen reads it (the cache's default retries apply). */
+export const useUserInformationsQuery = () =>
+  useQuery({ queryKey: [USER_INFORMATIONS_QUERY_KEY], queryFn: fetchUserInformations });
+
+/** The paged feed, from page 0, never retried. */
+export const useFeedListQuery = () =>
+  useInfiniteQuery({
+    queryKey: [FEEDS_QUERY_KEY],
+    queryFn: ({ pageParam }) => fetchFeedPage(pageParam),
+    initialPageParam: FIRST_FEED_PAGE,
+    getNextPageParam: (lastPage) => nextFeedPage(lastPage),
+    retry: false,
+  });

@@ -1,0 +1,84 @@
+/** Post formats that play in the player; any other post type reads as an article. */
+export const FeedFormat = {
+  audio: 'audio',
+  video: 'video',
+} as const;
+
+export type FeedFormatValue = (typeof FeedFormat)[keyof typeof FeedFormat];
+
+export type PostPractitioner = {
+  avatar?: string;
+  full_name?: string;
+  description?: string;
+};
+
+export type MediaFile = {
+  file?: string;
+  /** Minutes and seconds, as the server writes them. */
+  duration?: string;
+};
+
+export type SubtitleTrack = {
+  locale?: string;
+  file?: string;
+};
+
+export type PostFiles = {
+  stream?: MediaFile[];
+  video?: MediaFile[];
+  audio?: MediaFile[];
+  subtitle?: SubtitleTrack[];
+};
+
+/** A post of the feed or of a content pack; every field may be missing. */
+export type FeedPost = {
+  id?: number | string;
+  title?: string;
+  type?: string;
+  slug?: string;
+  summary?: string;
+  body?: string;
+  featured_image?: string;
+  practitioner?: PostPractitioner[];
+  files?: PostFiles;
+  /** When the post was released to this user. */
+  triggered_at?: string;
+  [field: string]: unknown;
+};
+
+export type PageMeta = {
+  current_page?: number | string;
+  last_page?: number | string;
+};
+
+/** One answer of the feed request. */
+export type FeedPage = {
+  data?: FeedPost[];
+  meta?: PageMeta;
+};
+
+/** Keys of the medical entries of the user record. */
+export const MedicalDataKey = {
+  alcoholicUnitsPerWeek: 'alcoholic_units_per_week',
+  bloodGroup: 'blood_group',
+  cigarettesPerDay: 'cigarettes_per_day',
+  conceptionDate: 'date_of_conception',
+  cycleDuration: 'cycle_duration',
+  dueDate: 'due_date',
+  familyHistory: 'family_history',
+  height: 'height',
+  medicalHistory: 'medical_history',
+  pregnancyType: 'pregnancy_type',
+  pregnant: 'is_pregnant',
+  useECigarettes: 'use_e_cigarettes',
+  weight: 'weight',
+} as const;
+
+export type MedicalDataKeyValue = (typeof MedicalDataKey)[keyof typeof MedicalDataKey];
+
+/** App lifecycle states as the platform reports them. */
+export const AppStateConst = {
+  active: 'active',
+  background: 'background',
+  inactive: 'inactive',
+} as const;
