@@ -139,8 +139,8 @@ const IMAGE_FILES: [string, string][] = [
 ];
 
 const MAPS = [
-  ['iconAssets', iconAssets, 'src/assets/icons', ICON_FILES],
-  ['imageAssets', imageAssets, 'src/assets/images', IMAGE_FILES],
+  ['iconAssets', iconAssets, 'src/assets/icons', ICON_FILES, 94],
+  ['imageAssets', imageAssets, 'src/assets/images', IMAGE_FILES, 25],
 ] as const;
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -172,8 +172,9 @@ function listFiles(dir: string): string[] {
   });
 }
 
-describe.each(MAPS)('%s', (mapName, map, folder, files) => {
+describe.each(MAPS)('%s', (mapName, map, folder, files, count) => {
   it('holds exactly the listed names', () => {
+    expect(files).toHaveLength(count);
     expect(Object.keys(map).sort()).toEqual(files.map(([name]) => name).sort());
     expect(new Set(files.map(([, file]) => file)).size).toBe(files.length);
   });
