@@ -5,11 +5,13 @@ import { registerRoot } from '@/app/registerRoot';
 
 import ControlsPage from './pages/ControlsPage';
 import DesignSystemPage from './pages/DesignSystemPage';
+import PicturesPage from './pages/PicturesPage';
 
 // Test-only pages of shared components, opened as /?page=<name>.
 const PAGES: Record<string, ComponentType> = {
   controls: ControlsPage,
   'design-system': DesignSystemPage,
+  pictures: PicturesPage,
 };
 
 function Gallery() {
