@@ -1,0 +1,89 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { FocusProvider } from '@/components/contexts';
+import { LocaleProvider } from '@/i18n';
+import { EstablishmentLinkProvider } from '@/navigation/links';
+import { formReducer } from '@/store/form';
+
+import { LoggedOutNavigator } from '../../LoggedOutNavigator';
+import { apiSlice } from '../../store/apiSlice';
+import { firebaseUser } from '../../store/firebaseUser';
+import { phoneInputReducer } from '../../store/phoneInput';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
+
+export function makeStore() {
+  return configureStore({
+    reducer: {
+      firebaseUser,
+      phoneInput: phoneInputReducer,
+      form: formReducer,
+      [apiSlice.reducerPath]: apiSlice.reducer,
+    },
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).concat(apiSlice.middleware),
+  });
+}
+
+export type TestStore = ReturnType<typeof makeStore>;
+
+export const testNavigation = createNavigationContainerRef<ParamListBase>();
+
+export function Providers({ store, children }: { store: TestStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <LocaleProvider>
+          <FocusProvider>
+            <EstablishmentLinkProvider>{children}</EstablishmentLinkProvider>
+          </FocusProvider>
+        </LocaleProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+/** The logged-out stack as the navigation root shows it, opened on `route` when given. */
+export async function renderLoggedOut(
+  route?: string,
+  options: { store?: TestStore; wrapper?: (ui: ReactNode) => ReactNode } = {},
+) {
+  const store = options.store ?? makeStore();
+  const tree = (
+    <Providers store={store}>
+      <NavigationContainer ref={testNavigation}>
+        <LoggedOutNavigator />
+      </NavigationContainer>
+    </Providers>
+  );
+  const screen = await render(options.wrapper ? options.wrapper(tree) : tree);
+  if (route) await goTo(route);
+  return { ...screen, store };
+}
+
+export async function goTo(route: string) {
+  await act(async () => {
+    testNavigation.navigate(route);
+  });
+}
+
+export const currentRoute = () => testNavigation.getCurrentRoute()?.name;
+
+/** Lets pending promises (and the renders they cause) settle. */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
