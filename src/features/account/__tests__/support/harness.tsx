@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -58,7 +58,7 @@ export function Providers({ store, children }: { store: TestStore; children: Rea
 /** The logged-out stack as the navigation root shows it, opened on `route` when given. */
 export async function renderLoggedOut(
   route?: string,
-  options: { store?: TestStore; wrapper?: (ui: ReactNode) => ReactNode } = {},
+  options: { store?: TestStore; wrapper?: (ui: ReactElement) => ReactElement } = {},
 ) {
   const store = options.store ?? makeStore();
   const tree = (
