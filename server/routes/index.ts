@@ -3,10 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import appRoutes from './app';
 import auth from './auth';
+import content from './content';
 import device from './device';
 import pregnancy from './pregnancy';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => Promise<void>;
 
 /** Every feature's routes; each feature adds its own line. */
-export const ROUTE_MODULES: RouteModule[] = [appRoutes, auth, pregnancy, device];
+export const ROUTE_MODULES: RouteModule[] = [appRoutes, auth, pregnancy, device, content];
