@@ -14,7 +14,10 @@ import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
 import { currentRoute, renderLoggedOut, settle } from './support/harness';
 import { installFetch, json, type SentRequest } from './support/http';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('./support/settings').buildSettingsMock);
+jest.mock(
+  '@/platform/buildSettings',
+  () => jest.requireActual('./support/settings').buildSettingsMock,
+);
 
 const ROOT = 'https://api.kovani.test';
 const PAIR = { access_token: 'access-1', refresh_token: 'refresh-1' };

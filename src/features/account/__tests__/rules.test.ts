@@ -15,7 +15,10 @@ import { selectInitialScreen } from '../selectInitialScreen';
 import { phoneInputReducer, selectPhoneNumber, setPhoneNumber } from '../store/phoneInput';
 import { initialSignupState, setNameAction, signupReducer } from '../store/signup';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('./support/settings').buildSettingsMock);
+jest.mock(
+  '@/platform/buildSettings',
+  () => jest.requireActual('./support/settings').buildSettingsMock,
+);
 
 const pair = { access_token: 'access-1', refresh_token: 'refresh-1' };
 
