@@ -109,6 +109,7 @@ export function PasswordRecoveryScreen() {
         <PillButton testID="recovery-submit" title={submit} onPress={send} disabled={!isValid} />
       </View>
       <Modal
+        testID="recovery-window"
         visible={sentTo !== null}
         transparent
         animationType="fade"
