@@ -1,0 +1,128 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { initialUserState, userReducer, type UserInformation } from '@/features/pregnancy';
+import { appOnForegroundReducer } from '@/store/appOnForeground';
+
+// Every route the home screen opens, as a probe that shows its name and parameters.
+const TARGET_ROUTES = [
+  'MyAccountScreen',
+  'PackArticleScreen',
+  'PlayerScreen',
+  'DiscussionsTab',
+  'WeightTabs',
+  'BloodTabs',
+  'SymptomTabs',
+  'HModifyPregnancyScreen',
+  'HTermScreen',
+];
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export const newQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+
+export function makeStore(userId?: number) {
+  return configureStore({
+    reducer: { user: userReducer, appOnForeground: appOnForegroundReducer },
+    preloadedState: {
+      user: { ...initialUserState, data: userId === undefined ? {} : { id: userId } },
+    },
+  });
+}
+
+/** Renders a screen first in a stack holding every route it may open. */
+export async function renderHome(
+  Screen: ComponentType,
+  { queryClient = newQueryClient(), store = makeStore() } = {},
+) {
+  const Stack = createStackNavigator();
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+        </QueryClientProvider>
+      </Provider>
+    );
+  }
+  const view = await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeScreen" component={Screen} />
+        {TARGET_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={Probe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: Wrapper },
+  );
+  return { ...view, queryClient, store };
+}
+
+type Answer = { status?: number; body: unknown };
+type Route = { match: RegExp; answer: (url: string) => Answer | Promise<Answer> };
+
+/** A fetch double answering by address; unmatched addresses fail like a dead network. */
+export function installFetch(routes: Route[]) {
+  const calls: string[] = [];
+  const fetchMock = jest.fn(async (input: unknown) => {
+    const url = String(input);
+    calls.push(url);
+    const route = routes.find((candidate) => candidate.match.test(url));
+    if (!route) throw new TypeError('Network request failed');
+    const { status = 200, body } = await route.answer(url);
+    return { status, text: async () => JSON.stringify(body) } as unknown as Response;
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return { calls, fetchMock };
+}
+
+export const FEED_URL = /\/patient\/v1\/feed\/IOS\?types=article,video,audio&perPage=6&page=(\d+)$/;
+export const USER_URL = /\/patient\/v1\/all-information$/;
+
+export const pageOf = (url: string) => Number(FEED_URL.exec(url)?.[1]);
+
+export const userRecord = (medical: Record<string, unknown>): { data: UserInformation } => ({
+  data: {
+    id: 1001,
+    medical_data: Object.entries(medical).map(([key, value]) => ({ key, value })),
+  },
+});
+
+type Listener = (state: AppStateStatus) => void;
+
+/** Drives the app lifecycle state and its change events. */
+export function installAppState(initial: AppStateStatus = 'active') {
+  const listeners = new Set<Listener>();
+  let current: AppStateStatus = initial;
+  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => current });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+    _type: string,
+    listener: Listener,
+  ) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  }) as unknown as typeof AppState.addEventListener);
+  return {
+    change(next: AppStateStatus) {
+      current = next;
+      listeners.forEach((listener) => listener(next));
+    },
+  };
+}
