@@ -57,7 +57,9 @@ export function HomeFeed() {
   useWebPullToRefresh(listRef, refresh);
 
   const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => {});
+    // The list may report its end twice before it draws again: a page already asked for
+    // is not asked for again.
+    if (hasNextPage && !isFetchingNextPage) fetchNextPage({ cancelRefetch: false }).catch(() => {});
   };
 
   const renderItem: ListRenderItem<FeedPost> = ({ item }) => (
