@@ -1,0 +1,98 @@
+// Steps of the sign-in flows: what the logged-out screens show and what the app keeps.
+import type { Page } from 'playwright-core';
+
+import { APP_URL } from './browser';
+import { newSession } from './backends';
+
+export const SEEDED_EMAIL = 'lea.martin@example.com';
+export const SEEDED_PASSWORD = 'Kovani2026!';
+
+const ACCESS_ENTRY = 'secure:KovaniAccessToken';
+const REFRESH_ENTRY = 'secure:KovaniRefreshToken';
+
+export interface StoredSession {
+  access: string | null;
+  refresh: string | null;
+  isLogged: boolean;
+}
+
+/** The token entries and the signed-in flag as the web build keeps them. */
+export function storedSession(page: Page): Promise<StoredSession> {
+  return page.evaluate(
+    ([access, refresh]) => {
+      let isLogged = false;
+      try {
+        isLogged = JSON.parse(localStorage.getItem('auth-store') ?? '{}')?.state?.isLogged === true;
+      } catch {
+        isLogged = false;
+      }
+      return {
+        access: localStorage.getItem(access),
+        refresh: localStorage.getItem(refresh),
+        isLogged,
+      };
+    },
+    [ACCESS_ENTRY, REFRESH_ENTRY],
+  );
+}
+
+const LOGGED_OUT_MARKERS = [
+  'welcome-screen',
+  'sign-in-submit',
+  'sign-up-submit',
+  'phone-code-input',
+];
+
+/** Waits until the app has signed in and shows none of the logged-out screens. */
+export async function waitForSignedIn(page: Page, timeout = 30000): Promise<StoredSession> {
+  await page.waitForFunction(
+    () => {
+      try {
+        return JSON.parse(localStorage.getItem('auth-store') ?? '{}')?.state?.isLogged === true;
+      } catch {
+        return false;
+      }
+    },
+    null,
+    { timeout },
+  );
+  for (const testId of LOGGED_OUT_MARKERS) {
+    await page.getByTestId(testId).waitFor({ state: 'hidden', timeout });
+  }
+  return storedSession(page);
+}
+
+/** Opens the app on its welcome screen. */
+export async function openWelcome(page: Page) {
+  await page.goto(APP_URL);
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+}
+
+/** From the welcome screen to the e-mail sign-in screen. */
+export async function openSignIn(page: Page) {
+  await openWelcome(page);
+  await page.getByTestId('welcome-sign-in').click();
+  await page.getByTestId('sign-in-email').waitFor();
+}
+
+export async function signInByEmail(page: Page, email: string, password: string) {
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-password').blur();
+  await page.getByTestId('sign-in-submit').click();
+}
+
+/** A session of the seeded user planted in the browser, as a past sign-in would have left it. */
+export async function plantSession(page: Page) {
+  const pair = await newSession();
+  await page.goto(APP_URL);
+  await page.evaluate(
+    ([access, refresh, pairValues]) => {
+      localStorage.setItem(access, pairValues[0]);
+      localStorage.setItem(refresh, pairValues[1]);
+      localStorage.setItem('auth-store', JSON.stringify({ state: { isLogged: true }, version: 0 }));
+    },
+    [ACCESS_ENTRY, REFRESH_ENTRY, [pair.access_token, pair.refresh_token]] as const,
+  );
+  return pair;
+}
