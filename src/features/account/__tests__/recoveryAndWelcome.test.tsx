@@ -1,9 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, Platform, Text } from 'react-native';
 
+import { usePractitionersDynamicLinkStoreContext } from '@/navigation/links';
 import { identityProvider } from '@/platform/identity';
+import { linksControl } from '@/platform/links/jest/fake';
 import { analyticsRecords } from '@/platform/analytics/jest/fake';
 import { DEVICE_WIDTH } from '@/theme';
 
@@ -142,5 +144,19 @@ describe('welcome carousel', () => {
     await fireEvent.press(screen.getByTestId('welcome-sign-up'));
     await settle();
     expect(currentRoute()).toBe('SignUpScreen');
+  });
+});
+
+describe('logged-out navigator', () => {
+  function EstablishmentProbe() {
+    const id = usePractitionersDynamicLinkStoreContext()?.establishmentId;
+    return <Text testID="establishment-probe">{String(id)}</Text>;
+  }
+
+  it('keeps an establishment link for after the sign-in and stays on its screen', async () => {
+    await renderLoggedOut(undefined, { beside: <EstablishmentProbe /> });
+    await act(async () => linksControl.receive('https://staging.kovani.test/establishment/42'));
+    expect(screen.getByTestId('establishment-probe')).toHaveTextContent('42');
+    expect(currentRoute()).toBe('Authorization');
   });
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Button, StyleSheet, View, type TextInput } from 'react-native';
+import { Button, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { useSelector } from 'react-redux';
 
@@ -24,6 +24,7 @@ import { useCountDown } from '../hooks/useCountDown';
 import { useOnceOnMount } from '../hooks/useFirstMount';
 import { toE164 } from '../phoneNumber';
 import type { LoggedOutRouteParams } from '../routes';
+import { showAlert } from '../showAlert';
 import { selectPhoneNumber } from '../store/phoneInput';
 import { useSignInWithPhoneNumberTokenMutation } from '../store/phoneTokenExchange';
 
@@ -37,8 +38,7 @@ const providerMessage = (error: unknown): string => {
   return typeof message === 'string' && message ? message : 'Unknown error';
 };
 
-const showProviderError = (error: unknown) =>
-  Alert.alert('Error', providerMessage(error), [{ text: 'OK' }]);
+const showProviderError = (error: unknown) => showAlert('Error', providerMessage(error));
 
 export function PhoneCodeScreen() {
   const navigation = useNavigation<StackNavigationProp<LoggedOutRouteParams>>();

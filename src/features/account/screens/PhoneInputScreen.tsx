@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Alert, Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { sendGTMAnalyticsPageVisit } from '@/api/analytics';
@@ -23,6 +23,7 @@ import { setFormValueAction } from '@/store/form';
 import { colors, DEVICE_HEIGHT, IS_LONG, IS_SMALL, size, smallSEPhone } from '@/theme';
 
 import { canPressPhoneButton, composePhoneNumber, isRefusedPhoneText } from '../phoneNumber';
+import { showAlert } from '../showAlert';
 import { PHONE_CODE_ROUTE, type LoggedOutRouteParams } from '../routes';
 import { setPhoneNumber } from '../store/phoneInput';
 
@@ -54,7 +55,7 @@ export function PhoneInputScreen() {
 
   const onPress = () => {
     if (isRefusedPhoneText(text)) {
-      Alert.alert('Error', wrongNumber, [{ text: 'OK' }]);
+      showAlert('Error', wrongNumber);
       return;
     }
     dispatch(setFormValueAction({ key: RAW_PHONE_NUMBER_KEY, value: text }));

@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import {
-  Alert,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -24,6 +23,7 @@ import { completeSignIn, postLogin, readLoginAnswer } from '../api';
 import { FormInput } from '../components/FormInput';
 import { signInErrorText } from '../emailForm';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
+import { showAlert } from '../showAlert';
 import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from '../routes';
 
 const { EyeOn, EyeOff } = vectorIcons;
@@ -45,7 +45,7 @@ export function SignInScreen() {
           const text = signInErrorText(outcome.code);
           setServerErrors({ email: text, password: text });
         } else if (outcome.kind === 'message') {
-          Alert.alert('Error', outcome.message, [{ text: 'OK' }]);
+          showAlert('Error', outcome.message);
         } else {
           crashReporter.captureException(new Error('Sign-in answer without tokens'));
         }

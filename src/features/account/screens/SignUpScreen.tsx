@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import {
-  Alert,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -29,6 +28,7 @@ import { FormInput } from '../components/FormInput';
 import { RoundCheckbox } from '../components/RoundCheckbox';
 import { consentPageUrl, type ConsentPage } from '../consentLinks';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
+import { showAlert } from '../showAlert';
 import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from '../routes';
 import { switchRowStyles } from './SignInScreen';
 
@@ -69,7 +69,7 @@ export function SignUpScreen() {
             password: outcome.password ? t('form.errors.passwordConstrains') : undefined,
           });
         } else if (outcome.kind === 'message') {
-          Alert.alert('Error', outcome.message, [{ text: 'OK' }]);
+          showAlert('Error', outcome.message);
         } else {
           crashReporter.captureException(new Error('Sign-up answer without tokens'));
         }

@@ -58,7 +58,12 @@ export function Providers({ store, children }: { store: TestStore; children: Rea
 /** The logged-out stack as the navigation root shows it, opened on `route` when given. */
 export async function renderLoggedOut(
   route?: string,
-  options: { store?: TestStore; wrapper?: (ui: ReactElement) => ReactElement } = {},
+  options: {
+    store?: TestStore;
+    wrapper?: (ui: ReactElement) => ReactElement;
+    /** Rendered inside the providers, beside the navigation. */
+    beside?: ReactNode;
+  } = {},
 ) {
   const store = options.store ?? makeStore();
   const tree = (
@@ -66,6 +71,7 @@ export async function renderLoggedOut(
       <NavigationContainer ref={testNavigation}>
         <LoggedOutNavigator />
       </NavigationContainer>
+      {options.beside}
     </Providers>
   );
   const screen = await render(options.wrapper ? options.wrapper(tree) : tree);

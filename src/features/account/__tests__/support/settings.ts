@@ -4,6 +4,7 @@ export const TEST_SETTINGS: Record<string, string> = {
   CLIENT_ID: '7',
   CLIENT_SECRET: 'client-secret',
   WEBSITE_URL: 'https://www.kovani.test',
+  STAGING_WEBSITE_URL: 'https://staging.kovani.test',
   ENVIRONMENT: 'local',
 };
 
