@@ -29,13 +29,15 @@ export function HomeFeedHeader() {
         </TouchableOpacity>
       </View>
       <PregnancyCard />
-      <GradientButton
-        testID="home-chat-button"
-        title={t('home.chatButton')}
-        icon={<ChatConversation width={40} height={40} />}
-        customStyle={styles.chatButton}
-        onPress={() => navigation.navigate(LOGGED_IN_ROUTE_NAMES.DISCUSSION_TAB)}
-      />
+      <View style={styles.chatButtonBox}>
+        <GradientButton
+          testID="home-chat-button"
+          title={t('home.chatButton')}
+          icon={<ChatConversation width={40} height={40} />}
+          customStyle={styles.chatButton}
+          onPress={() => navigation.navigate(LOGGED_IN_ROUTE_NAMES.DISCUSSION_TAB)}
+        />
+      </View>
       <TrackingShortcuts />
     </View>
   );
@@ -59,5 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chatButton: { height: 80, marginHorizontal: 20, marginTop: 20 },
+  // The button takes its box's whole width.
+  chatButtonBox: { paddingHorizontal: 20, marginTop: 20 },
+  chatButton: { height: 80 },
 });

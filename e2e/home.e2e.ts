@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { newSession, receivedRequests, resetBackends } from './support/backends';
+import { APP_URL, closeBrowser, openSession, screenshot } from './support/browser';
+
+beforeEach(resetBackends);
+after(closeBrowser);
+
+const FEED_PATH = '/en/patient/v1/feed/Android';
+const DAY_MS = 86_400_000;
+
+/** Plants the pair a sign-in would have stored, before the app's first script runs. */
+async function openSignedIn(page: Page) {
+  const pair = await newSession();
+  await page.addInitScript((tokens) => {
+    if (localStorage.getItem('secure:KovaniAccessToken')) return;
+    localStorage.setItem('secure:KovaniAccessToken', tokens.access_token);
+    localStorage.setItem('secure:KovaniRefreshToken', tokens.refresh_token);
+    localStorage.setItem('auth-store', JSON.stringify({ state: { isLogged: true }, version: 0 }));
+  }, pair);
+  await page.goto(APP_URL);
+}
+
+const feedPagesAsked = async () =>
+  (await receivedRequests(FEED_PATH)).map((request) => {
+    const query = new URL(request.url, 'http://double').searchParams;
+    assert.equal(query.get('types'), 'article,video,audio');
+    assert.equal(query.get('perPage'), '6');
+    return Number(query.get('page'));
+  });
+
+const feedCardCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="feed-card-"]')].filter((node) =>
+        /^feed-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      ).length,
+  );
+
+async function waitForCards(page: Page, count: number) {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[data-testid^="feed-card-"]')].filter((node) =>
+        /^feed-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      ).length === expected,
+    count,
+    { timeout: 20000 },
+  );
+}
+
+/** The seeded record's term today: conception 2026-08-20, weeks of amenorrhoea. */
+function expectedWeeks(): number {
+  const today = new Date();
+  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  const days = Math.round((midnight.getTime() - new Date(2026, 7, 20).getTime()) / DAY_MS) + 14;
+  return Math.min(44, Math.max(2, Math.floor(days / 7)));
+}
+
+test('signed in, the home tab shows the pregnancy card and pages through the feed', async () => {
+  const { page, close } = await openSession();
+  await openSignedIn(page);
+
+  const card = page.getByTestId('pregnancy-card');
+  await card.waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('pregnancy-card-due-date').textContent(), '20 May 2027');
+  assert.equal(
+    await page.getByTestId('pregnancy-card-weeks-value').textContent(),
+    String(expectedWeeks()),
+  );
+
+  await waitForCards(page, 6);
+  assert.deepEqual(await feedPagesAsked(), [0], 'the first page is asked for once');
+  await screenshot(page, 'home-first-page');
+
+  // Scrolling to the end loads the next page below the first.
+  const list = page.getByTestId('home-feed');
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await waitForCards(page, 12);
+  assert.deepEqual(await feedPagesAsked(), [0, 2]);
+
+  // A pull past the top (the browser's wheel) starts again from the first page.
+  await list.evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="home-feed"]') as HTMLElement).scrollTop === 0,
+  );
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -400);
+  await waitForCards(page, 6);
+  assert.deepEqual(await feedPagesAsked(), [0, 2, 0]);
+  assert.equal(await feedCardCount(page), 6);
+  await close();
+});
