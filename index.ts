@@ -1,4 +1,6 @@
-import { RootComponent } from '@/app/RootComponent';
-import { registerRoot } from '@/app/registerRoot';
+// The touch-gesture system must be set up before anything else loads.
+import 'react-native-gesture-handler';
 
-registerRoot(RootComponent);
+import { startApp } from '@/app/entry';
+
+startApp();

@@ -1,13 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 
-export function RootComponent() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text>Kovani</Text>
-    </View>
-  );
+import { queryClient } from './queryClient';
+import { App } from './App';
+
+export interface RootProps {
+  /** Set by the platform when it starts the app in the background without a screen. */
+  isHeadless?: boolean;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** What the platform runs: nothing at a headless start, else the app inside the query cache. */
+export function RootComponent({ isHeadless }: RootProps) {
+  if (isHeadless) return null;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <App />
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,131 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { useInitAdjust } from '@/api/analytics';
+import { setIsLogged, useAuthStore } from '@/api/authStore';
+import { captureException } from '@/api/captureException';
+import { AuthContext } from '@/components/contexts';
+import { LoggedOutNavigator } from '@/features/account';
+import { isNavigationReadyRef, LoggedInNavigator, navigationRef } from '@/navigation';
+import { LINKING } from '@/navigation/links';
+import { useAppState } from '@/navigation/push';
+import { useAppDispatch } from '@/store';
+import { checkLastDate } from '@/store/appOnForeground';
+import { DEFAULT_THEME } from '@/theme';
+
+import { createRouteTracker } from './routeTracking';
+import { useAccessCheck, useInitialRoute, useLegacyTakeOver, useStartup } from './startup';
+
+export const NOTIFICATION_AUTHORIZATION_ROUTE = 'NotificationAuthorizationScreen';
+
+export type RootChoice =
+  { kind: 'waiting' } | { kind: 'logged-in'; initialRoute: string } | { kind: 'logged-out' };
+
+/** Which navigator shows, from the start-up state and the signed-in flag. */
+export function chooseNavigator(input: {
+  initialRoute: string | undefined;
+  isReady: boolean;
+  authHydrated: boolean;
+  isLogged: boolean;
+  hasPassedPushNotifPrompt: boolean;
+}): RootChoice {
+  if (!input.initialRoute || !input.isReady || !input.authHydrated) return { kind: 'waiting' };
+  if (!input.isLogged) return { kind: 'logged-out' };
+  return {
+    kind: 'logged-in',
+    initialRoute: input.hasPassedPushNotifPrompt
+      ? input.initialRoute
+      : NOTIFICATION_AUTHORIZATION_ROUTE,
+  };
+}
+
+function useCheckLastDateOnAppStateChange() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' || next === 'background') dispatch(checkLastDate());
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+}
+
+/** Restores the signed-in state, picks the navigator and reports every change of screen. */
+export function RootNavigator() {
+  useAppState();
+  useInitAdjust();
+  const dispatch = useAppDispatch();
+
+  const legacyDone = useLegacyTakeOver();
+  const startup = useStartup(legacyDone);
+  const [initialRoute, authActions] = useInitialRoute(legacyDone);
+  useAccessCheck(legacyDone);
+  useCheckLastDateOnAppStateChange();
+
+  const isLogged = useAuthStore((state) => state.isLogged);
+  const authHydrated = useAuthStore((state) => state.hasHydrated);
+
+  useEffect(() => {
+    if (startup.failed && authHydrated) setIsLogged(false);
+  }, [startup.failed, authHydrated]);
+
+  const choice = chooseNavigator({
+    initialRoute,
+    isReady: startup.isReady,
+    authHydrated,
+    isLogged: isLogged && !startup.failed,
+    hasPassedPushNotifPrompt: startup.hasPassedPushNotifPrompt,
+  });
+  const showing = choice.kind !== 'waiting';
+
+  useEffect(() => {
+    if (!showing) return;
+    try {
+      SplashScreen.setOptions({ fade: true, duration: 400 });
+    } catch {
+      // Options are a nicety; hiding is what matters.
+    }
+    SplashScreen.hideAsync().catch(captureException);
+  }, [showing]);
+
+  const [tracker] = useState(() =>
+    createRouteTracker(() => navigationRef.getCurrentRoute()?.name, dispatch as never),
+  );
+
+  useEffect(
+    () => () => {
+      isNavigationReadyRef.current = false;
+    },
+    [],
+  );
+
+  if (choice.kind === 'waiting') return null;
+
+  return (
+    <NavigationContainer
+      linking={LINKING as never}
+      ref={navigationRef}
+      theme={DEFAULT_THEME}
+      onReady={() => {
+        isNavigationReadyRef.current = true;
+        tracker.onReady();
+      }}
+      onStateChange={tracker.onStateChange}
+    >
+      <AuthContext.Provider value={authActions}>
+        {choice.kind === 'logged-in' ? (
+          <View style={styles.fill} testID="root-logged-in">
+            <LoggedInNavigator initialRoute={choice.initialRoute} />
+          </View>
+        ) : (
+          <View style={styles.fill} testID="root-logged-out">
+            <LoggedOutNavigator />
+          </View>
+        )}
+      </AuthContext.Provider>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
