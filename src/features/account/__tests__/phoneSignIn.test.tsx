@@ -243,4 +243,26 @@ describe('code screen', () => {
     expect(signInWithPhoneNumber).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('phone-code-resend')).toBeNull();
   });
+
+  it('sends no second SMS request while one is on its way', async () => {
+    installFetch(() => json(400, {}));
+    let refuse: (error: Error) => void = () => {};
+    signInWithPhoneNumber.mockImplementationOnce(
+      () =>
+        new Promise<PhoneConfirmation>((_, reject) => {
+          refuse = reject;
+        }),
+    );
+    await openCode();
+    await fireEvent.press(screen.getByTestId('phone-code-resend'));
+    await fireEvent.press(screen.getByTestId('phone-code-resend'));
+    await settle();
+    expect(signInWithPhoneNumber).toHaveBeenCalledTimes(1);
+
+    await act(async () => refuse(new Error('auth/network-request-failed')));
+    await settle();
+    await fireEvent.press(screen.getByTestId('phone-code-resend'));
+    await settle();
+    expect(signInWithPhoneNumber).toHaveBeenCalledTimes(2);
+  });
 });

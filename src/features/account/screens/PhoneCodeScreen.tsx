@@ -69,12 +69,21 @@ export function PhoneCodeScreen() {
     }, []),
   );
 
+  // One SMS request at a time: a press while one is on its way sends nothing more.
+  const smsPending = useRef(false);
+  const [requesting, setRequesting] = useState(false);
   const requestSms = useCallback(async () => {
+    if (smsPending.current) return;
+    smsPending.current = true;
+    setRequesting(true);
     try {
       const handle = await identityProvider.signInWithPhoneNumber(toE164(phoneNumber));
       if (mounted.current) setConfirmation(handle);
     } catch (error) {
       if (mounted.current) showProviderError(error);
+    } finally {
+      smsPending.current = false;
+      if (mounted.current) setRequesting(false);
     }
   }, [phoneNumber]);
 
@@ -84,6 +93,7 @@ export function PhoneCodeScreen() {
   });
 
   const resend = () => {
+    if (smsPending.current) return;
     setStartFromTS(clock.now().getTime());
     setCountDownOver(false);
     void requestSms();
@@ -155,7 +165,12 @@ export function PhoneCodeScreen() {
         </View>
       )}
       {showResend ? (
-        <Button testID="phone-code-resend" title={RESEND_TITLE} onPress={resend} />
+        <Button
+          testID="phone-code-resend"
+          title={RESEND_TITLE}
+          onPress={resend}
+          disabled={requesting}
+        />
       ) : null}
     </ScreenContainer>
   );
