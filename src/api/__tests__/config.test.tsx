@@ -78,7 +78,7 @@ describe('pathId', () => {
     expect(pathId(id)).toBe(expected);
   });
 
-  it.each([
+  it.each<[unknown, string]>([
     ['../users', '../users'],
     ['1/../2', '1/../2'],
     ['12?admin=1', '12?admin=1'],
