@@ -5,10 +5,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { FlatList } from 'react-native';
 
 import { analyticsRecords } from '@/platform/analytics/jest/fake';
+import { attribution } from '@/platform/attribution';
+import { attributionControl } from '@/platform/attribution/jest/fake';
 import { clock } from '@/platform/clock';
 import { eventBus } from '@/platform/eventBus';
 import { pushControl } from '@/platform/push/jest/fake';
 import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
+import { checkLastDate } from '@/store/appOnForeground';
 
 import { HomeScreen } from '../screens/HomeScreen';
 import type { FeedPost } from '../types';
@@ -281,5 +284,69 @@ describe('what the screen starts', () => {
         ]),
       ),
     );
+  });
+});
+
+describe('header', () => {
+  it.each([
+    ['home-profile-button', 'MyAccountScreen'],
+    ['home-chat-button', 'DiscussionsTab'],
+    ['shortcut-WeightTabs', 'WeightTabs'],
+    ['shortcut-BloodTabs', 'BloodTabs'],
+    ['shortcut-SymptomTabs', 'SymptomTabs'],
+  ])('%s opens %s', async (testID, route) => {
+    serveFeed();
+    await renderScreen();
+    await fireEvent.press(screen.getByTestId(testID));
+    expect((await screen.findByTestId('probe')).props.children).toBe(`${route} null`);
+  });
+});
+
+describe('new marks', () => {
+  it('are computed again when the app comes back to the foreground', async () => {
+    const releasedAt = Date.now();
+    installFetch([
+      {
+        match: FEED_URL,
+        answer: () => ({
+          body: {
+            data: [{ id: 7, title: 'Fresh', triggered_at: new Date(releasedAt).toISOString() }],
+            meta: { current_page: 1, last_page: 1 },
+          },
+        }),
+      },
+      { match: USER_URL, answer: () => ({ body: userRecord({}) }) },
+    ]);
+    now = releasedAt + 11 * 60 * MINUTE;
+    const { store } = await renderHome(HomeScreen);
+    expect(await screen.findByTestId('feed-card-7-new')).toBeTruthy();
+
+    now = releasedAt + 12 * 60 * MINUTE;
+    await act(async () => {
+      store.dispatch(checkLastDate());
+    });
+    expect(screen.queryByTestId('feed-card-7-new')).toBeNull();
+  });
+});
+
+describe('app-wide work', () => {
+  it.each([
+    ['never answered', 0, 1],
+    ['already answered', 3, 0],
+  ])('asks for tracking when it was %s', async (_name, status, requests) => {
+    attributionControl.status = status as typeof attributionControl.status;
+    serveFeed();
+    await renderScreen();
+    await act(async () => {});
+    expect(attribution.trackingStatus).toHaveBeenCalled();
+    expect((attribution.requestTracking as jest.Mock).mock.calls.length > 0).toBe(requests > 0);
+    attributionControl.status = 0;
+  });
+
+  it('starts the push handling: the device token is registered', async () => {
+    pushControl.token = 'push-token-1';
+    const { calls } = serveFeed();
+    await renderScreen();
+    await waitFor(() => expect(calls.some((url) => /\/device\/store$/.test(url))).toBe(true));
   });
 });
