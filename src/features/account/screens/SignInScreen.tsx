@@ -62,7 +62,7 @@ export function SignInScreen() {
     <SafeAreaView style={styles.safe} edges={['bottom']}>
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={Platform.OS === 'android' ? undefined : 'padding'}
       >
         <View style={signInStyles.container}>
           <Controller

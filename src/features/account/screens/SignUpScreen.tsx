@@ -90,7 +90,7 @@ export function SignUpScreen() {
       <SafeAreaView style={styles.fill} edges={['bottom']}>
         <KeyboardAvoidingView
           style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          behavior={Platform.OS === 'android' ? undefined : 'padding'}
         >
           <Pressable style={signUpStyles.container} onPress={hideKeyboard} accessible={false}>
             <Text style={styles.subtitle}>{t('register.subtitle')}</Text>
