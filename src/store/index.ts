@@ -30,7 +30,6 @@ import {
   dropNestedPersistState,
   getStoredState,
   guardedStorage,
-  PERSIST_THROTTLE_MS,
   ROOT_PERSIST_VERSION,
 } from './persistence';
 import { resetUserData } from './resetUserData';
@@ -92,8 +91,8 @@ const persistedReducer = persistReducer(
   {
     key: 'root',
     version: ROOT_PERSIST_VERSION,
+    // The storage itself writes at most every 2000 ms.
     storage: guardedStorage,
-    throttle: PERSIST_THROTTLE_MS,
     // The request cache lives in memory only.
     blacklist: [apiSlice.reducerPath],
     stateReconciler: autoMergeLevel2,

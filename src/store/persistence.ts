@@ -16,20 +16,53 @@ const unreadableKeys = new Set<string>();
 const report = (error: unknown, storageKey: string) =>
   crashReporter.captureException(error, { storageKey });
 
-/** The device storage, guarded so that a failing write never reaches the store as a crash. */
+type PendingWrite = { value: string; timer: ReturnType<typeof setTimeout> };
+
+const pendingWrites = new Map<string, PendingWrite>();
+const lastWriteAt = new Map<string, number>();
+
+async function write(key: string, value: string) {
+  lastWriteAt.set(key, Date.now());
+  try {
+    await storageEngine.setItem(key, value);
+  } catch (error) {
+    report(error, key);
+  }
+}
+
+/**
+ * The device storage, guarded: a failing write is reported, never thrown at the
+ * store; each key is written at most every 2000 ms, always with its latest value
+ * (the whole state at once, rather than one part per interval).
+ */
 export const guardedStorage: Storage = {
   async getItem(key: string) {
     return storageEngine.getItem(key);
   },
   async setItem(key: string, value: string) {
     if (unreadableKeys.has(key)) return;
-    try {
-      await storageEngine.setItem(key, value);
-    } catch (error) {
-      report(error, key);
+    const pending = pendingWrites.get(key);
+    if (pending) {
+      pending.value = value;
+      return;
     }
+    const since = Date.now() - (lastWriteAt.get(key) ?? -Infinity);
+    if (since >= PERSIST_THROTTLE_MS) {
+      await write(key, value);
+      return;
+    }
+    const timer = setTimeout(() => {
+      const latest = pendingWrites.get(key);
+      pendingWrites.delete(key);
+      if (latest) void write(key, latest.value);
+    }, PERSIST_THROTTLE_MS - since);
+    pendingWrites.set(key, { value, timer });
   },
   async removeItem(key: string) {
+    // A write still waiting would bring back what is being removed.
+    const pending = pendingWrites.get(key);
+    if (pending) clearTimeout(pending.timer);
+    pendingWrites.delete(key);
     unreadableKeys.delete(key);
     await storageEngine.removeItem(key);
   },
@@ -108,4 +141,7 @@ export const dropNestedPersistState = createTransform<unknown, unknown>(
 /** For tests: forget which keys were unreadable. */
 export function resetPersistenceGuards(): void {
   unreadableKeys.clear();
+  pendingWrites.forEach((pending) => clearTimeout(pending.timer));
+  pendingWrites.clear();
+  lastWriteAt.clear();
 }

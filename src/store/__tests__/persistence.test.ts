@@ -2,17 +2,24 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 type StoreModule = typeof import('@/store');
 type CrashModule = typeof import('@/platform/crashReporter');
+type PersistenceModule = typeof import('@/store/persistence');
+
+// Each loaded store's waiting writes, cancelled after its test so none lands in the next one.
+const loaded: { persistence: PersistenceModule; persistor: StoreModule['persistor'] }[] = [];
 
 /** A fresh store module, started against whatever the storage holds now. */
 function loadStore() {
   let storeModule!: StoreModule;
   let crash!: CrashModule;
+  let persistence!: PersistenceModule;
   // Each test needs a store module loaded afresh against the storage it planted.
   /* eslint-disable @typescript-eslint/no-require-imports */
   jest.isolateModules(() => {
     storeModule = require('@/store');
     crash = require('@/platform/crashReporter');
+    persistence = require('@/store/persistence');
   });
+  loaded.push({ persistence, persistor: storeModule.persistor });
   /* eslint-enable @typescript-eslint/no-require-imports */
   return { ...storeModule, captureException: crash.crashReporter.captureException as jest.Mock };
 }
@@ -48,9 +55,15 @@ function override(method: AsyncMethod, impl: (...args: never[]) => Promise<unkno
 
 const restoreStorage = () => overridden.splice(0).forEach((restore) => restore());
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   restoreStorage();
+  for (const { persistence, persistor } of loaded.splice(0)) {
+    persistor.pause();
+    await persistor.flush();
+    persistence.resetPersistenceGuards();
+  }
+  await mockAsyncStorage.clear();
 });
 
 describe('store persistence', () => {
@@ -58,8 +71,8 @@ describe('store persistence', () => {
     jest.useFakeTimers();
     const { store, persistor } = loadStore();
     await bootstrapped(persistor, true);
-    // The first write after start goes out part by part; let it finish.
-    await jest.advanceTimersByTimeAsync(60000);
+    // The whole state goes out at once, right after the read-back.
+    await jest.advanceTimersByTimeAsync(100);
     const first = await stored('persist:root');
     expect(first).not.toBeNull();
     expect(JSON.parse(first!._persist)).toEqual({ version: 1, rehydrated: true });
@@ -89,6 +102,21 @@ describe('store persistence', () => {
       expect(write.at - writes[index].at).toBeGreaterThanOrEqual(2000);
     });
     expect(writes[writes.length - 1].form).toEqual({ n: 100 });
+    persistor.pause();
+  });
+
+  it('drops a waiting write when the copy is removed, so a purge is not undone', async () => {
+    jest.useFakeTimers();
+    const { store, persistor } = loadStore();
+    await bootstrapped(persistor, true);
+    await jest.advanceTimersByTimeAsync(100);
+    store.dispatch({ type: 'form/setFormValueAction', payload: { key: 'hers', value: 1 } });
+    await jest.advanceTimersByTimeAsync(50);
+
+    await persistor.purge();
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(await stored('persist:root')).toBeNull();
     persistor.pause();
   });
 
