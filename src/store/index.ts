@@ -1,15 +1,6 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { registerStoreSession } from '@/api/session';
@@ -107,8 +98,9 @@ export const store = configureStore({
   reducer: persistedReducer,
   middleware: (getDefault) =>
     getDefault({
-      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      // Form values include Date objects and large answer lists.
+      // Answers include moments (stored as Date, read back as ISO text) and the data
+      // wrappers return answer records with their Response: both are expected here.
+      serializableCheck: false,
       immutableCheck: false,
     }).concat(apiSlice.middleware),
 });
