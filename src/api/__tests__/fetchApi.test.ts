@@ -33,6 +33,9 @@ beforeEach(async () => {
   await fetchApi.setTokens({ ...OLD });
 });
 
+// The app's cache keeps a garbage-collection timer per entry; drop them with the entries.
+afterAll(() => queryClient.clear());
+
 afterEach(() => {
   eventBus.off('logout', countLogout);
   jest.useRealTimers();

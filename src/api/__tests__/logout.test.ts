@@ -9,8 +9,15 @@ import { setAccessToken } from '@/api/useApi';
 import { eventBus } from '@/platform/eventBus';
 import { secureStore } from '@/platform/secureStore';
 import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
+import { resetPersistenceGuards } from '@/store/persistence';
 import { persistor, store } from '@/store';
 import { setFormValueAction } from '@/store/form';
+
+// Stop the store's writes (and any still waiting) so nothing outlives the file.
+afterAll(() => {
+  persistor.pause();
+  resetPersistenceGuards();
+});
 
 let log: string[];
 

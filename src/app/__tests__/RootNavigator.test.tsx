@@ -14,6 +14,7 @@ import { pushMessaging, type PushPermission } from '@/platform/push';
 import { pushControl } from '@/platform/push/jest/fake';
 import { secureStore } from '@/platform/secureStore';
 import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
+import { resetPersistenceGuards } from '@/store/persistence';
 import { persistor, store } from '@/store';
 
 jest.mock('@/features/account', () => {
@@ -35,7 +36,11 @@ jest.mock('@/navigation', () => {
 
 jest.mock('@/navigation/links', () => ({ LINKING: undefined }));
 
-afterAll(() => persistor.pause());
+// Stop the store's writes (and any still waiting) so nothing outlives the file.
+afterAll(() => {
+  persistor.pause();
+  resetPersistenceGuards();
+});
 
 beforeEach(() => {
   fetchApi.tokens = undefined;

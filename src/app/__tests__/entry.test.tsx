@@ -12,6 +12,7 @@ import { useStateCallback } from '@/app/useStateCallback';
 import { analyticsRecords } from '@/platform/analytics/jest/fake';
 import { crashReporter } from '@/platform/crashReporter';
 import { pushMessaging } from '@/platform/push';
+import { resetPersistenceGuards } from '@/store/persistence';
 import { persistor } from '@/store';
 
 jest.mock('@/app/RootNavigator', () => {
@@ -24,7 +25,11 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-afterAll(() => persistor.pause());
+// Stop the store's writes (and any still waiting) so nothing outlives the file.
+afterAll(() => {
+  persistor.pause();
+  resetPersistenceGuards();
+});
 
 describe('the root', () => {
   it('renders nothing at a headless start, and clears no notification', async () => {

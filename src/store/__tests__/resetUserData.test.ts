@@ -1,12 +1,17 @@
 import { storeSession } from '@/api/session';
 import { initialDictState, initialUserState } from '@/features/pregnancy';
+import { resetPersistenceGuards } from '@/store/persistence';
 import { persistor, rootReducer, store, type RootState } from '@/store';
 import { checkLastDate } from '@/store/appOnForeground';
 import { setFormValueAction } from '@/store/form';
 import { resetUserData } from '@/store/resetUserData';
 import { setFeedbackRatedAction } from '@/store/settings';
 
-afterAll(() => persistor.pause());
+// Stop the store's writes (and any still waiting) so nothing outlives the file.
+afterAll(() => {
+  persistor.pause();
+  resetPersistenceGuards();
+});
 
 /** A state in which every part holds something of a signed-in user. */
 function filledState(): RootState {
