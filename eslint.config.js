@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.cache/*', 'node_modules/*', 'src/assets/**'],
+    ignores: [
+      'dist/*',
+      'dist-gallery/*',
+      'test-results/*',
+      '.cache/*',
+      'node_modules/*',
+      'src/assets/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
