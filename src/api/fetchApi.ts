@@ -9,6 +9,7 @@ import {
   updateTokens,
   type AuthTokens,
 } from './secureTokens';
+import { storeSession } from './session';
 
 export type { AuthTokens } from './secureTokens';
 
@@ -145,8 +146,9 @@ export class FetchApi {
   }
 
   /**
-   * The short log-out: forget the pair, remove the stored tokens, run the
-   * callback, then sign out. Every step runs even when one before it fails.
+   * The short log-out: forget the pair, remove the stored tokens, reset this
+   * user's data in memory (the stored copy stays), run the callback, then sign
+   * out. Every step runs even when one before it fails.
    */
   logout(callback?: () => unknown): Promise<void> {
     if (!callback && this.shortLogout) return this.shortLogout;
@@ -156,6 +158,8 @@ export class FetchApi {
       },
       removeTokens,
       clearAuthData,
+      // Nothing of hers may be shown to, or sent for, whoever signs in next.
+      () => storeSession()?.resetUserData(),
       () => callback?.(),
       () => setIsLogged(false),
       () => eventBus.emit('logout', undefined),

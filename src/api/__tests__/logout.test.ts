@@ -92,6 +92,8 @@ describe('the short log-out', () => {
       'remove refresh_token',
       `reset ${KeychainTokenTypes.ACCESS}`,
       `reset ${KeychainTokenTypes.REFRESH}`,
+      'dispatch app/resetUserData',
+      'dispatch api/resetApiState',
       'callback (tokens gone)',
       'isLogged false',
       'emit logout',
