@@ -41,9 +41,9 @@ export function IconButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={typeof title === 'string' ? title : undefined}
+      role="tab"
+      aria-selected={selected}
+      aria-label={typeof title === 'string' ? title : undefined}
       onPress={onPress}
       style={rootStyle}
     >
