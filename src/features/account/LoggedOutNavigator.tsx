@@ -35,7 +35,7 @@ export function LoggedOutNavigator() {
     <Stack.Navigator
       initialRouteName={AUTHORIZATION_ROUTE}
       screenOptions={STACK_SCREEN_OPTIONS}
-      detachInactiveScreens={Platform.OS !== 'android'}
+      detachInactiveScreens={Platform.OS === 'ios'}
     >
       <Stack.Screen name={AUTHORIZATION_ROUTE} component={WelcomeScreen} options={HeaderHidden} />
       <Stack.Screen name={LOGGED_OUT_ROUTE_NAMES.PHONE_INPUT} component={PhoneInputScreen} />
