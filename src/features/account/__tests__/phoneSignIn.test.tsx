@@ -13,7 +13,13 @@ import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
 import { setFormValueAction } from '@/store/form';
 
 import { setPhoneNumber } from '../store/phoneInput';
-import { currentRoute, makeStore, renderLoggedOut, settle } from './support/harness';
+import {
+  currentRoute,
+  makeStore,
+  renderLoggedOut,
+  settle,
+  testNavigation,
+} from './support/harness';
 import { installFetch, json } from './support/http';
 
 jest.mock(
@@ -264,5 +270,22 @@ describe('code screen', () => {
     await fireEvent.press(screen.getByTestId('phone-code-resend'));
     await settle();
     expect(signInWithPhoneNumber).toHaveBeenCalledTimes(2);
+  });
+
+  it('signs in on a stored pair even when the code screen was left during the exchange', async () => {
+    let answer: (response: Response) => void = () => {};
+    installFetch(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await openCode();
+    await typeCode(identityControl.validCode);
+    await act(async () => testNavigation.goBack());
+    await act(async () => answer(json(200, PAIR)));
+    await settle();
+    expect(secureStoreEntries.get('KovaniAccessToken')).toBe('access-9');
+    expect(useAuthStore.getState().isLogged).toBe(true);
   });
 });

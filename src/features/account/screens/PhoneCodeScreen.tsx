@@ -52,7 +52,7 @@ export function PhoneCodeScreen() {
   const [confirmation, setConfirmation] = useState<PhoneConfirmation | null>(null);
   const [startFromTS, setStartFromTS] = useState(() => clock.now().getTime());
   const [countDownOver, setCountDownOver] = useState(false);
-  const [exchange, exchangeState] = useSignInWithPhoneNumberTokenMutation();
+  const [exchange] = useSignInWithPhoneNumberTokenMutation();
   const mounted = useRef(true);
   const inputRef = useRef<TextInput>(null);
 
@@ -105,16 +105,16 @@ export function PhoneCodeScreen() {
     updateSeconds: 45,
   });
 
-  useEffect(() => {
-    if (exchangeState.isSuccess) setIsLogged(true);
-  }, [exchangeState.isSuccess]);
-
   const confirmCode = async (handle: PhoneConfirmation, typed: string) => {
     try {
       const confirmedToken = await handle.confirm(typed);
       const idToken = confirmedToken || (await identityProvider.getIdToken());
-      // Not awaited: the screen follows the exchange through its status.
-      void exchange({ firebaseToken: idToken });
+      // Not awaited. The sign-in follows a stored pair even if the screen has gone meanwhile,
+      // so tokens are never left behind while signed out; a failed exchange shows nothing.
+      exchange({ firebaseToken: idToken })
+        .unwrap()
+        .then(() => setIsLogged(true))
+        .catch(() => undefined);
     } catch (error) {
       if (mounted.current) showProviderError(error);
     }
