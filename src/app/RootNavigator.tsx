@@ -13,7 +13,7 @@ import { LINKING } from '@/navigation/links';
 import { useAppState } from '@/navigation/push';
 import { useAppDispatch } from '@/store';
 import { checkLastDate } from '@/store/appOnForeground';
-import { DEFAULT_THEME } from '@/theme';
+import { DEFAULT_THEME, useAppFonts } from '@/theme';
 
 import { createRouteTracker } from './routeTracking';
 import { useAccessCheck, useInitialRoute, useLegacyTakeOver, useStartup } from './startup';
@@ -63,6 +63,8 @@ export function RootNavigator() {
   useAccessCheck(legacyDone);
   useCheckLastDateOnAppStateChange();
 
+  // The splash stays until the app's fonts are in, so no screen draws in a fallback font.
+  const fontsReady = useAppFonts();
   const isLogged = useAuthStore((state) => state.isLogged);
   const authHydrated = useAuthStore((state) => state.hasHydrated);
 
@@ -77,7 +79,7 @@ export function RootNavigator() {
     isLogged: isLogged && !startup.failed,
     hasPassedPushNotifPrompt: startup.hasPassedPushNotifPrompt,
   });
-  const showing = choice.kind !== 'waiting';
+  const showing = choice.kind !== 'waiting' && fontsReady;
 
   useEffect(() => {
     if (!showing) return;
@@ -100,7 +102,7 @@ export function RootNavigator() {
     [],
   );
 
-  if (choice.kind === 'waiting') return null;
+  if (!showing || choice.kind === 'waiting') return null;
 
   return (
     <NavigationContainer

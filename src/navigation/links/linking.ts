@@ -20,6 +20,8 @@ export const LINKING: LinkingOptions<LinkedParams> = {
       HomeStack: {
         screens: {
           HomeTab: {
+            // A linked screen keeps the home screen beneath it, so going back lands there.
+            initialRouteName: 'HomeScreen',
             screens: {
               HomeScreen: 'home',
               MyAccountScreen: 'my-account',

@@ -10,8 +10,8 @@ const Stack = createStackNavigator<ResourcesStackParams>();
 
 const RESOURCES_ROUTES = ['ResourcesScreen', 'PackDetailsScreen', 'PackArticleScreen'] as const;
 
-// Inactive screens are detached on iOS only.
-const DETACH_INACTIVE_SCREENS = Platform.OS === 'ios';
+// Inactive screens are detached on iOS (and the web, which follows iOS) only.
+const DETACH_INACTIVE_SCREENS = Platform.OS !== 'android';
 
 /** The resources tab's stack; the themes reload each time the tab gains focus. */
 export function ResourcesNavigator() {

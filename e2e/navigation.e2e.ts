@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { resetBackends } from './support/backends';
+import { closeBrowser, openSession, screenshot } from './support/browser';
+import { openSignedIn } from './support/session';
+
+beforeEach(resetBackends);
+after(closeBrowser);
+
+// Tab, title, and a mark of its first screen.
+const TABS = [
+  ['HomeTab', 'Home', 'pregnancy-card'],
+  ['ResourcesTab', 'Resources', 'placeholder-ResourcesScreen'],
+  ['DiscussionsTab', 'Discussions', 'placeholder-DiscussionsScreen'],
+  ['PassportTab', 'Passport', 'placeholder-MyPassportScreen'],
+] as const;
+
+test('signed in, the four tabs show with their icons and titles, and each opens', async () => {
+  const { page, close } = await openSession();
+  await openSignedIn(page);
+  await page.getByTestId('tab-HomeTab').waitFor({ timeout: 30000 });
+
+  for (const [tab, title] of TABS) {
+    assert.equal((await page.getByTestId(`tab-${tab}-title`).innerText()).trim(), title);
+    assert.ok(await page.getByTestId(`tab-${tab}-icon`).isVisible(), `${tab} has its icon`);
+  }
+  await screenshot(page, 'navigation-tabs');
+
+  const selectedTab = () =>
+    page.evaluate(() =>
+      document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-testid'),
+    );
+  assert.equal(await selectedTab(), 'tab-HomeTab');
+  for (const [tab, , firstScreen] of TABS.slice(1)) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId(firstScreen).waitFor({ timeout: 10000 });
+    assert.equal(await selectedTab(), `tab-${tab}`);
+  }
+  await page.getByTestId('tab-HomeTab').click();
+  await page.getByTestId('shortcut-WeightTabs').waitFor({ timeout: 10000 });
+  await close();
+});
+
+test('a route still to be built opens by its link path, and the home tab brings back the home screen', async () => {
+  const { page, close } = await openSession();
+  await openSignedIn(page, '/my-account');
+  await page.getByTestId('placeholder-MyAccountScreen').waitFor({ timeout: 30000 });
+  assert.match(
+    await page.getByTestId('placeholder-MyAccountScreen').innerText(),
+    /MyAccountScreen/,
+  );
+
+  await page.getByTestId('tab-HomeTab').click();
+  await page.getByTestId('pregnancy-card').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('placeholder-MyAccountScreen').count(), 0);
+  await close();
+});

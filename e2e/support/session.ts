@@ -1,0 +1,20 @@
+import type { Page } from 'playwright-core';
+
+import { newSession } from './backends';
+import { APP_URL } from './browser';
+
+/**
+ * Plants the token pair a sign-in would have stored (web secure store and the
+ * signed-in flag), before the app's first script runs, then opens the app.
+ */
+export async function openSignedIn(page: Page, path = '/') {
+  const pair = await newSession();
+  await page.addInitScript((tokens) => {
+    if (localStorage.getItem('secure:KovaniAccessToken')) return;
+    localStorage.setItem('secure:KovaniAccessToken', tokens.access_token);
+    localStorage.setItem('secure:KovaniRefreshToken', tokens.refresh_token);
+    localStorage.setItem('auth-store', JSON.stringify({ state: { isLogged: true }, version: 0 }));
+  }, pair);
+  await page.goto(APP_URL + path);
+  return pair;
+}
