@@ -520,10 +520,10 @@ const IMAGES = [
     svg(
       120,
       120,
-      rect(0, 0, 120, 120, 34, { fill: 'url(#a)' }) +
-        circle(52, 40, 14, { fill: C.white }) +
-        path('M30 96c0-20 10-34 24-34 8 0 14 4 18 10', L(C.white, 9)) +
-        circle(78, 78, 12, { fill: C.white, opacity: 0.85 }),
+      // A mark on a clear ground: screens show it as drawn or tinted in one colour.
+      circle(52, 34, 16, { fill: 'url(#a)' }) +
+        path('M24 104c0-26 13-44 30-44 10 0 17 5 22 13', L('url(#a)', 12)) +
+        circle(82, 84, 15, { fill: 'url(#a)' }),
       linear('a', C.rose, C.blue),
     ),
   ],
