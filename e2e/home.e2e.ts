@@ -3,26 +3,15 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newSession, receivedRequests, resetBackends } from './support/backends';
-import { APP_URL, closeBrowser, openSession, screenshot } from './support/browser';
+import { receivedRequests, resetBackends } from './support/backends';
+import { closeBrowser, openSession, screenshot } from './support/browser';
+import { openSignedIn } from './support/session';
 
 beforeEach(resetBackends);
 after(closeBrowser);
 
 const FEED_PATH = '/en/patient/v1/feed/Android';
 const DAY_MS = 86_400_000;
-
-/** Plants the pair a sign-in would have stored, before the app's first script runs. */
-async function openSignedIn(page: Page) {
-  const pair = await newSession();
-  await page.addInitScript((tokens) => {
-    if (localStorage.getItem('secure:KovaniAccessToken')) return;
-    localStorage.setItem('secure:KovaniAccessToken', tokens.access_token);
-    localStorage.setItem('secure:KovaniRefreshToken', tokens.refresh_token);
-    localStorage.setItem('auth-store', JSON.stringify({ state: { isLogged: true }, version: 0 }));
-  }, pair);
-  await page.goto(APP_URL);
-}
 
 const feedPagesAsked = async () =>
   (await receivedRequests(FEED_PATH)).map((request) => {

@@ -2,7 +2,6 @@
 import type { Page } from 'playwright-core';
 
 import { APP_URL } from './browser';
-import { newSession } from './backends';
 
 export const SEEDED_EMAIL = 'lea.martin@example.com';
 export const SEEDED_PASSWORD = 'Kovani2026!';
@@ -80,19 +79,4 @@ export async function signInByEmail(page: Page, email: string, password: string)
   await page.getByTestId('sign-in-password').fill(password);
   await page.getByTestId('sign-in-password').blur();
   await page.getByTestId('sign-in-submit').click();
-}
-
-/** A session of the seeded user planted in the browser, as a past sign-in would have left it. */
-export async function plantSession(page: Page) {
-  const pair = await newSession();
-  await page.goto(APP_URL);
-  await page.evaluate(
-    ([access, refresh, pairValues]) => {
-      localStorage.setItem(access, pairValues[0]);
-      localStorage.setItem(refresh, pairValues[1]);
-      localStorage.setItem('auth-store', JSON.stringify({ state: { isLogged: true }, version: 0 }));
-    },
-    [ACCESS_ENTRY, REFRESH_ENTRY, [pair.access_token, pair.refresh_token]] as const,
-  );
-  return pair;
 }
