@@ -1,8 +1,6 @@
 // Leaf module: only react-native's Platform and date-fns may be imported here.
-import { addYears, endOfDay } from 'date-fns';
+import { addDays, addYears, endOfDay } from 'date-fns';
 import { Platform } from 'react-native';
-
-const DAY_MS = 86_400_000;
 
 export const isAndroid = Platform.OS === 'android';
 /** The web build follows the iOS look and behaviour. */
@@ -14,8 +12,8 @@ export const isIOS = Platform.OS === 'ios' || Platform.OS === 'web';
 export const TODAY = new Date();
 /** The end of the start-up day (23:59:59.999 local). */
 export const MAX_DATE_TODAY = endOfDay(TODAY);
-/** 294 days of 24 h before start-up: it keeps the time of day of `TODAY`. */
-export const MIN_CONCEPTION_DATE = new Date(TODAY.getTime() - 294 * DAY_MS);
+/** 294 calendar days before start-up, at the time of day of `TODAY`, across daylight-saving changes too. */
+export const MIN_CONCEPTION_DATE = addDays(TODAY, -294);
 export const MIN_DATE = new Date(1900, 0, 1);
 /** Initial value of the mother's birth-date picker. */
 export const INITIAL_DATE = new Date(2000, 0, 1);

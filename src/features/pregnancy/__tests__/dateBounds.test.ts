@@ -28,8 +28,14 @@ describe('date bounds fixed at start-up', () => {
     );
   });
 
-  it('counts the conception bound in 24-hour days and the next year in calendar terms', () => {
-    expect(TODAY.getTime() - MIN_CONCEPTION_DATE.getTime()).toBe(294 * 86_400_000);
+  it('counts the conception bound and the next year in calendar terms', () => {
+    const bound = new Date(TODAY);
+    bound.setDate(bound.getDate() - 294);
+    expect(MIN_CONCEPTION_DATE).toEqual(bound);
+    expect([MIN_CONCEPTION_DATE.getHours(), MIN_CONCEPTION_DATE.getMinutes()]).toEqual([
+      TODAY.getHours(),
+      TODAY.getMinutes(),
+    ]);
     expect(NEXT_YEAR.getFullYear()).toBe(TODAY.getFullYear() + 1);
     expect(NEXT_YEAR.getMonth()).toBe(TODAY.getMonth());
   });
