@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContextFormProvider, FocusProvider } from '@/components/contexts';
+import { ModalManager } from '@/features/pregnancy';
 import { CountryProvider, LocaleProvider } from '@/i18n';
 import { PractitionersDynamicLinkStoreProvider } from '@/navigation/links';
 import { ModalContainer } from '@/navigation/prompts';
@@ -57,9 +58,11 @@ export function App() {
                     <CountryProvider>
                       <FocusProvider>
                         <PractitionersDynamicLinkStoreProvider>
-                          <ModalContainer>
-                            <RootNavigator />
-                          </ModalContainer>
+                          <ModalManager>
+                            <ModalContainer>
+                              <RootNavigator />
+                            </ModalContainer>
+                          </ModalManager>
                         </PractitionersDynamicLinkStoreProvider>
                       </FocusProvider>
                     </CountryProvider>

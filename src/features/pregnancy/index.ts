@@ -49,3 +49,4 @@ export {
 } from './store/riskReport';
 export { initialMedicalState, medicalReducer } from './store/medical';
 export { SYMPTOM_ICON_NAMES, symptomsToIcon } from './symptomsToIcon';
+export { ModalManager, useModalManager } from './components/ModalManager';
