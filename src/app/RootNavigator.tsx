@@ -102,7 +102,7 @@ export function RootNavigator() {
     [],
   );
 
-  if (!showing || choice.kind === 'waiting') return null;
+  if (!showing) return null;
 
   return (
     <NavigationContainer
