@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { queryClient } from './queryClient';
+import { queryClient } from '@/api/queryClient';
 import { App } from './App';
 
 export interface RootProps {

@@ -1,1 +1,0 @@
-export { captureException } from '@/api/captureException';
