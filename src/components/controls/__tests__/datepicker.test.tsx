@@ -1,31 +1,18 @@
+// First, so that its mock of the native spinner is in place before the pickers load.
+import { headerText, pickDate, spinner } from './datepickerHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 
 import { MAX_DATE_TODAY, TODAY } from '@/features/pregnancy/constants';
-import { formatDateForAPI } from '@/i18n';
 
 import { Datepicker, type DatepickerButtonProps } from '../datepicker/Datepicker';
 import { RawDatepicker } from '../datepicker/RawDatepicker';
 import { androidBranch } from '../platformBranch';
 import { fakeScreen, renderWithForm } from './formHarness';
 
-// The native spinner reduced to what it reports: a date on each move, or a dismissal.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: Record<string, unknown>) => createElement(View, props),
-  };
-});
-
 // Lets one test take the Android branch on this iOS test platform.
 jest.mock('../platformBranch', () => ({ androidBranch: jest.fn(() => false) }));
 const takeAndroidBranch = (android: boolean) => jest.mocked(androidBranch).mockReturnValue(android);
-
-const spinner = () => screen.getByTestId('date-spinner');
-const pickDate = (date: Date) => fireEvent(spinner(), 'valueChange', {}, date);
-const headerText = () => screen.getByTestId('date-header-text').props.children;
 
 // The sheet animates on timers: run them inside act so no update lands after a test.
 beforeEach(() => {
@@ -35,39 +22,6 @@ afterEach(async () => {
   takeAndroidBranch(false);
   await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-});
-
-// Run this file with TZ=Europe/Paris and with TZ=America/New_York to check both zones;
-// any other zone checks the same rule against its own local midnight.
-const ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
-const STORED_IN_ZONE: Record<string, string> = {
-  'Europe/Paris': '2021-03-02T23:00:00.000Z',
-  'America/New_York': '2021-03-03T05:00:00.000Z',
-  UTC: '2021-03-03T00:00:00.000Z',
-};
-
-describe(`Datepicker in the run's time zone (${ZONE})`, () => {
-  it('stores 3 March 2021 as its local midnight and shows and sends that day', async () => {
-    const { formState } = await renderWithForm(
-      <Datepicker formKey="birth" label="Birth" showByDefault testID="date" />,
-      { screen: fakeScreen(true) },
-    );
-    // The wheel keeps the time of day of the value it started from (14:00 local).
-    await pickDate(new Date(2021, 2, 3, 14, 0));
-
-    expect(formState().birth).toBe(STORED_IN_ZONE[ZONE] ?? new Date(2021, 2, 3).toISOString());
-    expect(headerText()).toBe('03 / 03 / 2021');
-    expect(formatDateForAPI(formState().birth as string)).toBe('2021-03-03');
-  });
-
-  it('keeps a late-evening pick on its own day', async () => {
-    const { formState } = await renderWithForm(
-      <RawDatepicker formKey="d" showByDefault testID="date" />,
-      { screen: fakeScreen(true) },
-    );
-    await pickDate(new Date(2021, 2, 3, 23, 59));
-    expect(formatDateForAPI(formState().d as string)).toBe('2021-03-03');
-  });
 });
 
 describe('RawDatepicker', () => {

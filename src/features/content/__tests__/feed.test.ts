@@ -1,5 +1,6 @@
 /**
- * @jest-environment ./src/features/content/__tests__/support/farTimeZone.environment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Pacific/Auckland"}
  */
 import {
   doesFileExists,

@@ -1,5 +1,6 @@
 /**
- * @jest-environment ./src/features/pregnancy/__tests__/support/parisTimeZone.environment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Paris"}
  */
 // Term arithmetic runs on local dates: pin the start-up moment before the module
 // computes its bounds.
