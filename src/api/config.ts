@@ -27,12 +27,22 @@ export function stripTrailingSlashes(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/**
+ * Tokens and medical data must not travel in clear: only the "local" environment, which
+ * talks to a server on the developer's own machine, may use plain HTTP.
+ */
+export function secureServerRoot(root: string, environment: Environment): string {
+  return environment !== 'local' && /^http:\/\//i.test(root)
+    ? `https://${root.slice('http://'.length)}`
+    : root;
+}
+
 /** The configuration of one environment, from the build settings that came with the build. */
 export function buildConfig(
   environment: Environment,
   read: typeof readBuildSetting = readBuildSetting,
 ): BuildTimeConfig {
-  const root = stripTrailingSlashes(read('SERVER_ROOT') ?? '');
+  const root = secureServerRoot(stripTrailingSlashes(read('SERVER_ROOT') ?? ''), environment);
   const clientId = Number(read('CLIENT_ID'));
   return {
     client_id: Number.isFinite(clientId) ? clientId : 0,

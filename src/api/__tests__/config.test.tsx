@@ -53,6 +53,20 @@ describe('configuration', () => {
   });
 
   it.each([
+    ['local', 'http://127.0.0.1:4010', 'http://127.0.0.1:4010'],
+    ['dev', 'http://dev.example.test', 'https://dev.example.test'],
+    ['prod', 'HTTP://api.example.test/', 'https://api.example.test'],
+    ['qa', 'https://qa.example.test', 'https://qa.example.test'],
+  ] as const)('in %s, the server root %s is used as %s', (environment, root, used) => {
+    expect(
+      buildConfig(environment, (name) => (name === 'SERVER_ROOT' ? root : undefined)),
+    ).toMatchObject({
+      rootEndpoint: used,
+      endpointAUTH: `${used}/auth/v1`,
+    });
+  });
+
+  it.each([
     ['endpointV1', 'en', '/en/patient/v1'],
     ['endpointV2', 'fr', '/fr/patient/v2'],
     ['endpointV3', 'en', '/en/patient/v3'],
