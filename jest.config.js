@@ -21,6 +21,7 @@ const app = {
   moduleNameMapper: {
     [`^@/platform/(${FAKED_PLATFORM_LAYERS})$`]: '<rootDir>/src/platform/$1/jest/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
   },
   clearMocks: true,
 };

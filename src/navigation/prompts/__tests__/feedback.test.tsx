@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { links } from '@/platform/links';
 
-import { installAppState } from '../../push/__tests__/appStateDouble';
+import { installAppState } from '@test/doubles/appState';
 import {
   ModalContainer,
   shouldAskFeedback,

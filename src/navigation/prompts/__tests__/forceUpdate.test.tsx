@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { fetchCheckAppVersion } from '@/api/appVersion';
 
-import { installAppState } from '../../push/__tests__/appStateDouble';
+import { installAppState } from '@test/doubles/appState';
 import { useFeedback, useForceUpdate } from '../index';
 import { makeStore, withStore } from './testStore';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 import { Text } from 'react-native';
 
-import { installAppState } from '../../push/__tests__/appStateDouble';
+import { installAppState } from '@test/doubles/appState';
 import { countLaunch, parseLaunchCount, useLaunchCount } from '../index';
 import { makeStore, withStore, type TestStore } from './testStore';
 

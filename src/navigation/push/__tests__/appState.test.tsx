@@ -5,7 +5,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { pushMessaging } from '@/platform/push';
 
 import { clearNotification, useAppState } from '../index';
-import { installAppState } from './appStateDouble';
+import { installAppState } from '@test/doubles/appState';
 
 function Root() {
   useAppState();

@@ -9,7 +9,7 @@ import {
   useChatPushNotifStore,
   usePushNotifications,
 } from '../index';
-import { installAppState } from './appStateDouble';
+import { installAppState } from '@test/doubles/appState';
 
 jest.mock('../../navigationRef', () => ({
   navigate: jest.fn(),

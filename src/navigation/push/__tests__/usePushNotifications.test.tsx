@@ -8,7 +8,7 @@ import { pushControl } from '@/platform/push/jest/fake';
 
 import { navigate } from '../../navigationRef';
 import { usePushNotifications } from '../index';
-import { installAppState } from './appStateDouble';
+import { installAppState } from '@test/doubles/appState';
 
 jest.mock('../../navigationRef', () => ({
   navigate: jest.fn(),

@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -105,24 +105,4 @@ export const userRecord = (medical: Record<string, unknown>): { data: UserInform
   },
 });
 
-type Listener = (state: AppStateStatus) => void;
-
-/** Drives the app lifecycle state and its change events. */
-export function installAppState(initial: AppStateStatus = 'active') {
-  const listeners = new Set<Listener>();
-  let current: AppStateStatus = initial;
-  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => current });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(((
-    _type: string,
-    listener: Listener,
-  ) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  }) as unknown as typeof AppState.addEventListener);
-  return {
-    change(next: AppStateStatus) {
-      current = next;
-      listeners.forEach((listener) => listener(next));
-    },
-  };
-}
+export { installAppState } from '@test/doubles/appState';
