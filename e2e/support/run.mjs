@@ -10,6 +10,8 @@ import { serveStatic } from './staticServer.mjs';
 
 const APP_PORT = 8090;
 const GALLERY_PORT = 8091;
+// KOVANI_E2E_ONLY=home,locale runs only the flows whose file names contain one of the words.
+const onlyFlows = (process.env.KOVANI_E2E_ONLY ?? '').split(',').filter(Boolean);
 
 for (const build of ['dist', 'dist-gallery']) {
   if (!existsSync(join(ROOT, build, 'index.html'))) {
@@ -27,6 +29,7 @@ const servers = await Promise.all([
 
 const flows = readdirSync(join(ROOT, 'e2e'))
   .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => onlyFlows.length === 0 || onlyFlows.some((part) => name.includes(part)))
   .map((name) => join('e2e', name));
 
 // Asynchronous: the static servers above live in this process and must keep answering.
