@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { fonts } from './fonts';
+import { isAndroid } from '@/domain';
 
 export interface FontSettings {
   fontFamily?: string;
@@ -14,7 +13,7 @@ export interface FontSettings {
 export function getFontForWeightAndroid(weight?: string, applyOnAndroid = true): FontSettings {
   const isBold = weight === 'bold';
   const fontWeight: FontSettings['fontWeight'] = isBold ? 'bold' : 'normal';
-  if (Platform.OS === 'android' && applyOnAndroid) {
+  if (isAndroid && applyOnAndroid) {
     return { fontFamily: isBold ? fonts.bold : fonts.medium, fontWeight };
   }
   return { fontWeight };

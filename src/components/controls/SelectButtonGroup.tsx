@@ -9,16 +9,15 @@ import {
 } from 'react-native';
 
 import { RegularText } from '@/components/primitives';
-import { buttonDelay } from '@/features/pregnancy/constants';
+import { buttonDelay, isAndroid } from '@/domain';
 import { crashReporter } from '@/platform/crashReporter';
 import { useFormValue } from '@/store/form';
 import { colors, size } from '@/theme';
 
-import { androidBranch } from './platformBranch';
 import { noop, type Option } from './types';
 
 /** How long a pressed button shows as chosen before the flow moves on. */
-const selectDelay = () => (androidBranch() ? 100 : 333);
+const selectDelay = () => (isAndroid ? 100 : 333);
 
 export interface SelectButtonProps<V = unknown> {
   text?: string;

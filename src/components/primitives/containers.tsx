@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { cappedScale, colors } from '@/theme';
 
 import { Spinner } from './Spinner';
+import { isAndroid } from '@/domain';
 
 export interface ScreenContainerProps {
   children?: ReactNode;
@@ -41,7 +41,7 @@ export function ScreenContainer({
   testID,
 }: ScreenContainerProps) {
   const background = { backgroundColor: backgroundColor ?? colors.white };
-  if (Platform.OS === 'android') {
+  if (isAndroid) {
     return (
       <SafeAreaView edges={ANDROID_EDGES} style={[styles.fill, background, style]} testID={testID}>
         <View
@@ -94,7 +94,7 @@ export function KeyboardScrollView({ contentContainerStyle, ...rest }: ScrollVie
     <ScrollView
       bounces={false}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={Platform.OS === 'android' ? 'on-drag' : 'interactive'}
+      keyboardDismissMode={isAndroid ? 'on-drag' : 'interactive'}
       {...rest}
       contentContainerStyle={[styles.grow, contentContainerStyle]}
     />

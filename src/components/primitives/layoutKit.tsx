@@ -10,7 +10,6 @@ import {
 import {
   Image,
   ImageBackground,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -35,6 +34,7 @@ import {
 } from '@/theme';
 
 import { DMSans, DmSansBoldText, RegularText } from './texts';
+import { isAndroid } from '@/domain';
 
 export function Row({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[styles.row, style]} />;
@@ -142,11 +142,7 @@ export function ShadowedMenuBtn({
     picture = <View style={styles.tileIcon}>{content}</View>;
   }
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      activeOpacity={Platform.OS === 'android' ? 0.9 : 1}
-      testID={testID}
-    >
+    <TouchableOpacity onPress={onPress} activeOpacity={isAndroid ? 0.9 : 1} testID={testID}>
       <ShadowedBox fix style={style}>
         {picture}
       </ShadowedBox>

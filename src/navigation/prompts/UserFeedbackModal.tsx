@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ThemeButton, ThemeButtonGradient } from '@/components/buttons';
@@ -12,6 +12,7 @@ import { colors } from '@/theme';
 
 import { sendFeedbackEmail, storeUrl } from './feedbackEmail';
 import type { ModalHandle } from './ModalProvider';
+import { isAndroid } from '@/domain';
 
 export const STAR_DELAY_MS = 300;
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -20,7 +21,7 @@ const BEST = 5;
 type View_ = 'stars' | 'rated';
 
 // The web build follows iOS.
-const PLATFORM_SUFFIX = Platform.OS === 'android' ? 'android' : 'ios';
+const PLATFORM_SUFFIX = isAndroid ? 'android' : 'ios';
 
 type WithUser = { user?: { data?: { id?: string | number } } };
 

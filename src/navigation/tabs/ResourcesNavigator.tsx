@@ -1,17 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
 
 import { RESOURCES_STACK_SCREENS, useLoadResources } from '../featureScreens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ResourcesStackParams } from '../routes';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from '../screenOptions';
+import { isAndroid } from '@/domain';
 
 const Stack = createStackNavigator<ResourcesStackParams>();
 
 const RESOURCES_ROUTES = ['ResourcesScreen', 'PackDetailsScreen', 'PackArticleScreen'] as const;
 
 // Inactive screens are detached on iOS (and the web, which follows iOS) only.
-const DETACH_INACTIVE_SCREENS = Platform.OS !== 'android';
+const DETACH_INACTIVE_SCREENS = !isAndroid;
 
 /** The resources tab's stack; the themes reload each time the tab gains focus. */
 export function ResourcesNavigator() {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SelectButtonGroup } from '../SelectButtonGroup';
 import { stringToChoices } from '../stringToChoices';
 import type { Option } from '../types';
-import { androidBranch } from '../platformBranch';
+import { platformSwitch } from '@/theme/jest/platformOS';
 import { renderWithForm } from './formHarness';
 
 // The picture sets are still being drawn; these controls show none of them.
@@ -11,9 +11,8 @@ jest.mock('@/components/pictures', () => ({ iconAssets: {}, imageAssets: {}, vec
   virtual: true,
 });
 
-// Lets one test take the Android branch on this iOS test platform.
-jest.mock('../platformBranch', () => ({ androidBranch: jest.fn(() => false) }));
-const takeAndroidBranch = (android: boolean) => jest.mocked(androidBranch).mockReturnValue(android);
+const setOS = platformSwitch();
+const takeAndroidBranch = (android: boolean) => setOS(android ? 'android' : 'ios');
 
 const yesNo = stringToChoices('Yes,No', 'order-number-reverse');
 
@@ -22,7 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  takeAndroidBranch(false);
 });
 
 describe('SelectButtonGroup', () => {

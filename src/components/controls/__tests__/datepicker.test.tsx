@@ -3,23 +3,21 @@ import { headerText, pickDate, spinner } from './datepickerHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 
-import { MAX_DATE_TODAY, TODAY } from '@/features/pregnancy/constants';
+import { MAX_DATE_TODAY, TODAY } from '@/domain';
 
 import { Datepicker, type DatepickerButtonProps } from '../datepicker/Datepicker';
 import { RawDatepicker } from '../datepicker/RawDatepicker';
-import { androidBranch } from '../platformBranch';
+import { platformSwitch } from '@/theme/jest/platformOS';
 import { fakeScreen, renderWithForm } from './formHarness';
 
-// Lets one test take the Android branch on this iOS test platform.
-jest.mock('../platformBranch', () => ({ androidBranch: jest.fn(() => false) }));
-const takeAndroidBranch = (android: boolean) => jest.mocked(androidBranch).mockReturnValue(android);
+const setOS = platformSwitch();
+const takeAndroidBranch = (android: boolean) => setOS(android ? 'android' : 'ios');
 
 // The sheet animates on timers: run them inside act so no update lands after a test.
 beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(async () => {
-  takeAndroidBranch(false);
   await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });

@@ -24,7 +24,7 @@ import { useCountDown } from '../hooks/useCountDown';
 import { useOnceOnMount } from '../hooks/useFirstMount';
 import { toE164 } from '../phoneNumber';
 import type { LoggedOutRouteParams } from '../routes';
-import { showAlert } from '../showAlert';
+import { showAlert } from '@/components/alert';
 import { selectPhoneNumber } from '../store/phoneInput';
 import { useSignInWithPhoneNumberTokenMutation } from '../store/phoneTokenExchange';
 

@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -23,8 +22,9 @@ import { completeSignIn, postLogin, readLoginAnswer } from '../api';
 import { FormInput } from '../components/FormInput';
 import { signInErrorText } from '../emailForm';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
-import { showAlert } from '../showAlert';
+import { showAlert } from '@/components/alert';
 import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from '../routes';
+import { isAndroid } from '@/domain';
 
 const { EyeOn, EyeOff } = vectorIcons;
 
@@ -60,10 +60,7 @@ export function SignInScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom']}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'android' ? undefined : 'padding'}
-      >
+      <KeyboardAvoidingView style={styles.fill} behavior={isAndroid ? undefined : 'padding'}>
         <View style={signInStyles.container}>
           <Controller
             control={form.control}

@@ -5,7 +5,6 @@ import { Controller } from 'react-hook-form';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,14 +27,15 @@ import { FormInput } from '../components/FormInput';
 import { RoundCheckbox } from '../components/RoundCheckbox';
 import { consentPageUrl, type ConsentPage } from '../consentLinks';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
-import { showAlert } from '../showAlert';
+import { showAlert } from '@/components/alert';
 import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from '../routes';
 import { switchRowStyles } from './SignInScreen';
+import { isAndroid, isWeb } from '@/domain';
 
 const { EyeOn, EyeOff } = vectorIcons;
 
 // A tap beside the fields hides the keyboard; in the browser the page does that itself.
-const hideKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+const hideKeyboard = isWeb ? undefined : Keyboard.dismiss;
 
 const openPage = (page: ConsentPage) => {
   links.openURL(consentPageUrl(page)).catch((error) => crashReporter.captureException(error));
@@ -88,10 +88,7 @@ export function SignUpScreen() {
       style={styles.white}
     >
       <SafeAreaView style={styles.fill} edges={['bottom']}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'android' ? undefined : 'padding'}
-        >
+        <KeyboardAvoidingView style={styles.fill} behavior={isAndroid ? undefined : 'padding'}>
           <Pressable style={signUpStyles.container} onPress={hideKeyboard} accessible={false}>
             <Text style={styles.subtitle}>{t('register.subtitle')}</Text>
             <Controller
