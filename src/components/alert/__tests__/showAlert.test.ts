@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { showAlert } from '../showAlert';
+import { showAlert } from '..';
 import { showAlert as showWebAlert } from '../showAlert.web';
 
 const remove = jest.fn();
