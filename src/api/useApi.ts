@@ -1,5 +1,4 @@
-import { crashReporter } from '@/platform/crashReporter';
-
+import { captureException } from './captureException';
 import { getAccessToken } from './accessToken';
 import { logout } from './logout';
 
@@ -49,7 +48,7 @@ async function request<T>(url: string, options: UseApiOptions = {}): Promise<T> 
     });
     const text = await response.text();
     if (response.status === 401) {
-      logout().catch((error) => crashReporter.captureException(error));
+      logout().catch((error) => captureException(error));
       throw safeParse(text);
     }
     const body = parseBody(text);

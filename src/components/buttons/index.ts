@@ -2,4 +2,6 @@ export { ThemeButton, type ThemeButtonProps, type ButtonWrapperProps } from './T
 export { ThemeButtonGradient } from './ThemeButtonGradient';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { RoundBackButton, type RoundBackButtonProps } from './RoundBackButton';
-export { TransparentButton, type TransparentButtonProps } from '@/components/primitives';
+export { TransparentButton, type TransparentButtonProps } from './TransparentButton';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { ShadowedMenuBtn, type ShadowedMenuBtnProps, type TileIconProps } from './ShadowedMenuBtn';

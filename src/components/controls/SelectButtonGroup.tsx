@@ -10,11 +10,11 @@ import {
 
 import { RegularText } from '@/components/primitives';
 import { buttonDelay, isAndroid } from '@/domain';
-import { crashReporter } from '@/platform/crashReporter';
 import { useFormValue } from '@/store/form';
 import { colors, size } from '@/theme';
 
 import { noop, type Option } from './types';
+import { captureException } from '@/api/captureException';
 
 /** How long a pressed button shows as chosen before the flow moves on. */
 const selectDelay = () => (isAndroid ? 100 : 333);
@@ -132,7 +132,7 @@ export function SelectButtonGroup<V = unknown>({
         await setStored([optionValue, label]);
       } catch (error) {
         pending.current = false;
-        crashReporter.captureException(error);
+        captureException(error);
         return;
       }
       if (!alive.current) return;

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { crashReporter } from '@/platform/crashReporter';
 import { pushMessaging } from '@/platform/push';
 
 import { clearNotification } from './clearNotification';
@@ -9,8 +8,9 @@ import { handleForegroundMessage } from './foregroundMessage';
 import { openPushMessage } from './openPushMessage';
 import { registerPushToken } from './registerPushToken';
 import { useReturnToForeground } from './useAppState';
+import { captureException } from '@/api/captureException';
 
-const report = (error: unknown) => crashReporter.captureException(error);
+const report = (error: unknown) => captureException(error);
 
 /**
  * Push handling for the signed-in app, mounted by the home screen: registers the token (and each

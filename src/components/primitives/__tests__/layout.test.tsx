@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  BackButton,
   BackgroundGradient,
   BorderBottom,
   CustomFragment,
@@ -11,11 +10,10 @@ import {
   NonShadowedBox,
   ScreenContainer,
   ShadowedBox,
-  ShadowedMenuBtn,
   Spacer,
   Spinner,
-  TransparentButton,
 } from '../index';
+import { BackButton, ShadowedMenuBtn, TransparentButton } from '@/components/buttons';
 
 import { platformSwitch } from '@/theme/jest/platformOS';
 

@@ -22,8 +22,8 @@ import { colors, IS_SMALL, size } from '@/theme';
 
 import { useCountDown } from '../hooks/useCountDown';
 import { useOnceOnMount } from '../hooks/useFirstMount';
-import { toE164 } from '../phoneNumber';
-import type { LoggedOutRouteParams } from '../routes';
+import { toE164 } from '../rules/phoneNumber';
+import type { LoggedOutRouteParams } from './routes';
 import { showAlert } from '@/components/alert';
 import { selectPhoneNumber } from '../store/phoneInput';
 import { useSignInWithPhoneNumberTokenMutation } from '../store/phoneTokenExchange';

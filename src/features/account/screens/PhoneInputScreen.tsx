@@ -22,9 +22,9 @@ import { useTitle } from '@/navigation/header/useTitle';
 import { setFormValueAction } from '@/store/form';
 import { colors, DEVICE_HEIGHT, IS_LONG, IS_SMALL, size, smallSEPhone } from '@/theme';
 
-import { canPressPhoneButton, composePhoneNumber, isRefusedPhoneText } from '../phoneNumber';
+import { canPressPhoneButton, composePhoneNumber, isRefusedPhoneText } from '../rules/phoneNumber';
 import { showAlert } from '@/components/alert';
-import { PHONE_CODE_ROUTE, type LoggedOutRouteParams } from '../routes';
+import { PHONE_CODE_ROUTE, type LoggedOutRouteParams } from './routes';
 import { setPhoneNumber } from '../store/phoneInput';
 import { isAndroid } from '@/domain';
 

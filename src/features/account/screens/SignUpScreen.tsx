@@ -18,19 +18,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GradientButton } from '@/components/buttons';
 import { vectorIcons } from '@/components/pictures';
 import { t } from '@/i18n';
-import { crashReporter } from '@/platform/crashReporter';
 import { links } from '@/platform/links';
 import { fonts, layout, palette, transparency } from '@/theme';
 
 import { completeSignIn, postRegister, readRegisterAnswer } from '../api';
 import { FormInput } from '../components/FormInput';
 import { RoundCheckbox } from '../components/RoundCheckbox';
-import { consentPageUrl, type ConsentPage } from '../consentLinks';
+import { consentPageUrl, type ConsentPage } from '../rules/consentLinks';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
 import { showAlert } from '@/components/alert';
-import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from '../routes';
+import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from './routes';
 import { switchRowStyles } from './SignInScreen';
 import { isAndroid, isWeb } from '@/domain';
+import { captureException } from '@/api/captureException';
 
 const { EyeOn, EyeOff } = vectorIcons;
 
@@ -38,7 +38,7 @@ const { EyeOn, EyeOff } = vectorIcons;
 const hideKeyboard = isWeb ? undefined : Keyboard.dismiss;
 
 const openPage = (page: ConsentPage) => {
-  links.openURL(consentPageUrl(page)).catch((error) => crashReporter.captureException(error));
+  links.openURL(consentPageUrl(page)).catch((error) => captureException(error));
 };
 
 function ConsentLink({ page, text }: { page: ConsentPage; text: string }) {
@@ -71,10 +71,10 @@ export function SignUpScreen() {
         } else if (outcome.kind === 'message') {
           showAlert('Error', outcome.message);
         } else {
-          crashReporter.captureException(new Error('Sign-up answer without tokens'));
+          captureException(new Error('Sign-up answer without tokens'));
         }
       } catch (error) {
-        crashReporter.captureException(error);
+        captureException(error);
       }
     }),
   );
