@@ -1,8 +1,9 @@
-import { captureException } from './captureException';
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
 import { storageEngine } from '@/platform/keyValueStorage';
+
+import { captureException } from './captureException';
 
 export const AUTH_STORE_KEY = 'auth-store';
 

@@ -1,5 +1,5 @@
-import { captureException } from './captureException';
 import { getAccessToken } from './accessToken';
+import { captureException } from './captureException';
 import { logout } from './logout';
 
 export { setAccessToken } from './accessToken';

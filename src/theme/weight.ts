@@ -1,5 +1,5 @@
-import { fonts } from './fonts';
 import { isAndroid } from '@/domain';
+import { fonts } from './fonts';
 
 export interface FontSettings {
   fontFamily?: string;

@@ -2,8 +2,9 @@ import isEqual from 'fast-deep-equal';
 import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Keyboard, View, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFocus } from './Focus';
 import { isAndroid } from '@/domain';
+
+import { useFocus } from './Focus';
 
 const DEFAULT_KEYBOARD_HEIGHT = 300;
 

@@ -12,9 +12,9 @@ import { RegularText } from '@/components/primitives';
 import { buttonDelay, isAndroid } from '@/domain';
 import { useFormValue } from '@/store/form';
 import { colors, size } from '@/theme';
+import { captureException } from '@/api/captureException';
 
 import { noop, type Option } from './types';
-import { captureException } from '@/api/captureException';
 
 /** How long a pressed button shows as chosen before the flow moves on. */
 const selectDelay = () => (isAndroid ? 100 : 333);

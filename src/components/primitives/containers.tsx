@@ -12,9 +12,9 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { cappedScale, colors } from '@/theme';
+import { isAndroid } from '@/domain';
 
 import { Spinner } from './Spinner';
-import { isAndroid } from '@/domain';
 
 export interface ScreenContainerProps {
   children?: ReactNode;

@@ -9,10 +9,10 @@ import { useFm } from '@/i18n';
 import { links } from '@/platform/links';
 import { setFeedbackAction, setFeedbackRatedAction, skipFeedbackAction } from '@/store/settings';
 import { colors } from '@/theme';
+import { isAndroid } from '@/domain';
 
 import { sendFeedbackEmail, storeUrl } from './feedbackEmail';
 import type { ModalHandle } from './ModalProvider';
-import { isAndroid } from '@/domain';
 
 export const STAR_DELAY_MS = 300;
 const STARS = [1, 2, 3, 4, 5] as const;

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { pushMessaging } from '@/platform/push';
+import { captureException } from '@/api/captureException';
 
 import { clearNotification } from './clearNotification';
 import { handleForegroundMessage } from './foregroundMessage';
 import { openPushMessage } from './openPushMessage';
 import { registerPushToken } from './registerPushToken';
 import { useReturnToForeground } from './useAppState';
-import { captureException } from '@/api/captureException';
 
 const report = (error: unknown) => captureException(error);
 

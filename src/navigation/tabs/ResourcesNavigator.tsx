@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { isAndroid } from '@/domain';
 
 import { RESOURCES_STACK_SCREENS, useLoadResources } from '../featureScreens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ResourcesStackParams } from '../routes';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from '../screenOptions';
-import { isAndroid } from '@/domain';
 
 const Stack = createStackNavigator<ResourcesStackParams>();
 

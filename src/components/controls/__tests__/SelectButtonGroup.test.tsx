@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { platformSwitch } from '@/theme/jest/platformOS';
 
 import { SelectButtonGroup } from '../SelectButtonGroup';
 import { stringToChoices } from '../stringToChoices';
 import type { Option } from '../types';
-import { platformSwitch } from '@/theme/jest/platformOS';
 import { renderWithForm } from './formHarness';
 
 // The picture sets are still being drawn; these controls show none of them.

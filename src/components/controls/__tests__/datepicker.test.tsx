@@ -1,13 +1,12 @@
 // First, so that its mock of the native spinner is in place before the pickers load.
+import { MAX_DATE_TODAY, TODAY } from '@/domain';
+import { platformSwitch } from '@/theme/jest/platformOS';
 import { headerText, pickDate, spinner } from './datepickerHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 
-import { MAX_DATE_TODAY, TODAY } from '@/domain';
-
 import { Datepicker, type DatepickerButtonProps } from '../datepicker/Datepicker';
 import { RawDatepicker } from '../datepicker/RawDatepicker';
-import { platformSwitch } from '@/theme/jest/platformOS';
 import { fakeScreen, renderWithForm } from './formHarness';
 
 const setOS = platformSwitch();

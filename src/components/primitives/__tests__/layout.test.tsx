@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { BackButton, ShadowedMenuBtn, TransparentButton } from '@/components/buttons';
+import { platformSwitch } from '@/theme/jest/platformOS';
 
 import {
   BackgroundGradient,
@@ -13,9 +15,6 @@ import {
   Spacer,
   Spinner,
 } from '../index';
-import { BackButton, ShadowedMenuBtn, TransparentButton } from '@/components/buttons';
-
-import { platformSwitch } from '@/theme/jest/platformOS';
 
 const setOS = platformSwitch();
 

@@ -21,12 +21,12 @@ import { useCallingCodeChoicesForPicker, useFm } from '@/i18n';
 import { useTitle } from '@/navigation/header/useTitle';
 import { setFormValueAction } from '@/store/form';
 import { colors, DEVICE_HEIGHT, IS_LONG, IS_SMALL, size, smallSEPhone } from '@/theme';
+import { showAlert } from '@/components/alert';
+import { isAndroid } from '@/domain';
 
 import { canPressPhoneButton, composePhoneNumber, isRefusedPhoneText } from '../rules/phoneNumber';
-import { showAlert } from '@/components/alert';
 import { PHONE_CODE_ROUTE, type LoggedOutRouteParams } from './routes';
 import { setPhoneNumber } from '../store/phoneInput';
-import { isAndroid } from '@/domain';
 
 export const CALLING_CODE_KEY = 'calling_code';
 export const RAW_PHONE_NUMBER_KEY = 'raw_phone_number';

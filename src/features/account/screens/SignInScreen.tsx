@@ -16,15 +16,15 @@ import { GradientButton } from '@/components/buttons';
 import { vectorIcons } from '@/components/pictures';
 import { t } from '@/i18n';
 import { fonts, layout, palette, typo } from '@/theme';
+import { showAlert } from '@/components/alert';
+import { isAndroid } from '@/domain';
+import { captureException } from '@/api/captureException';
 
 import { completeSignIn, postLogin, readLoginAnswer } from '../api';
 import { FormInput } from '../components/FormInput';
 import { signInErrorText } from '../schemas';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
-import { showAlert } from '@/components/alert';
 import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from './routes';
-import { isAndroid } from '@/domain';
-import { captureException } from '@/api/captureException';
 
 const { EyeOn, EyeOff } = vectorIcons;
 

@@ -20,17 +20,17 @@ import { vectorIcons } from '@/components/pictures';
 import { t } from '@/i18n';
 import { links } from '@/platform/links';
 import { fonts, layout, palette, transparency } from '@/theme';
+import { showAlert } from '@/components/alert';
+import { isAndroid, isWeb } from '@/domain';
+import { captureException } from '@/api/captureException';
 
 import { completeSignIn, postRegister, readRegisterAnswer } from '../api';
 import { FormInput } from '../components/FormInput';
 import { RoundCheckbox } from '../components/RoundCheckbox';
 import { consentPageUrl, type ConsentPage } from '../rules/consentLinks';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
-import { showAlert } from '@/components/alert';
 import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from './routes';
 import { switchRowStyles } from './SignInScreen';
-import { isAndroid, isWeb } from '@/domain';
-import { captureException } from '@/api/captureException';
 
 const { EyeOn, EyeOff } = vectorIcons;
 

@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { captureException } from '@/api/captureException';
 
 import { fetchDictionary } from '../api';
 import { toPlainAnswer, toRequestFailure } from '../rules/failures';
 import { dictDataSchemas } from '../schemas';
 import type { DictState, DictType, MappedRiskReportItem, RiskWeather } from '../types';
-import { captureException } from '@/api/captureException';
 
 export const initialDictState: DictState = {
   disease: {},

@@ -4,13 +4,13 @@ import { setAnalyticUserProperty } from '@/api/analytics';
 import { setFormValueAction } from '@/store/form';
 import { resetUserData } from '@/store/resetUserData';
 import { formatDateForAPI } from '@/i18n';
+import { captureException } from '@/api/captureException';
 
 import { fetchUserInfo, modifyDuePregnancyApi } from '../api';
 import { getDifferenceInDaysToday, type DateInput } from '../rules/dates';
 import { toPlainAnswer, toRequestFailure, type RequestFailure } from '../rules/failures';
 import { userInformationSchema } from '../schemas';
 import type { DueDateRequest, UserInformation, UserState } from '../types';
-import { captureException } from '@/api/captureException';
 
 export const initialUserState: UserState = {
   data: {},
