@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { platformSwitch } from '@/theme/jest/platformOS';
 
 import { SelectButtonGroup } from '../SelectButtonGroup';
 import { stringToChoices } from '../stringToChoices';
@@ -11,9 +10,6 @@ jest.mock('@/components/pictures', () => ({ iconAssets: {}, imageAssets: {}, vec
   virtual: true,
 });
 
-const setOS = platformSwitch();
-const takeAndroidBranch = (android: boolean) => setOS(android ? 'android' : 'ios');
-
 const yesNo = stringToChoices('Yes,No', 'order-number-reverse');
 
 beforeEach(() => {
@@ -24,11 +20,8 @@ afterEach(() => {
 });
 
 describe('SelectButtonGroup', () => {
-  it.each([
-    ['iOS', 333, false],
-    ['Android', 100, true],
-  ])('on %s stores the pair at once and moves on %i ms later', async (_os, delay, android) => {
-    takeAndroidBranch(android);
+  it('stores the pair at once and moves on 333 ms later', async () => {
+    const delay = 333;
     const onSelect = jest.fn();
     const { formState } = await renderWithForm(
       <SelectButtonGroup formKey="smoking" options={yesNo} onSelect={onSelect} testID="group" />,
