@@ -1,8 +1,8 @@
 import { endpointV1, endpointV2, getLocalizedPatientEndpoint } from '@/api/config';
 import { fetchApi, type ApiResponse } from '@/api/fetchApi';
 
-import { surgicalHistory } from './constants';
-import { toPlainAnswer, toRequestFailure } from './failures';
+import { surgicalHistory } from './rules/constants';
+import { toPlainAnswer, toRequestFailure } from './rules/failures';
 import type {
   DictType,
   DiseaseListType,

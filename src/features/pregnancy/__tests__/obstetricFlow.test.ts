@@ -8,7 +8,7 @@ import {
   weeksPregnancyToAmenorheaWeeks,
   type ObstetricFlowContext,
   type ObstetricRoute,
-} from '../obstetricFlow';
+} from '../rules/obstetricFlow';
 
 describe('the screen after a child', () => {
   it.each<[string, unknown[], [string, string]]>([

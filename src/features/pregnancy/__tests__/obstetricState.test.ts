@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { clock } from '@/platform/clock';
 import { formReducer, type FormState } from '@/store/form';
 
-import { nextObstetricStep } from '../obstetricFlow';
+import { nextObstetricStep } from '../rules/obstetricFlow';
 import {
   selectCurrentPregnancyChild,
   selectIsMore14WeeksOfPregnancy,
@@ -14,7 +14,7 @@ import {
   selectPrefilledCountryOfChild,
   selectTermDate,
   type ObstetricState,
-} from '../obstetricSelectors';
+} from '../selectors';
 import { dictReducer } from '../store/dict';
 import {
   incrementCurrentChild,
@@ -29,7 +29,7 @@ import {
   prefillNextChildDiseasesAction,
   setCurrentChildToObstetric,
 } from '../store/obstetricAnswers';
-import { riskReportReducer } from '../store/riskReport';
+import { riskReducer } from '../store/riskReport';
 import { userReducer } from '../store/user';
 
 const makeStore = (form: FormState = {}, cursor = { currentPregnancyStep: 1, currentChild: 1 }) =>
@@ -37,7 +37,7 @@ const makeStore = (form: FormState = {}, cursor = { currentPregnancyStep: 1, cur
     reducer: {
       form: formReducer,
       medical: medicalReducer,
-      riskReport: riskReportReducer,
+      riskReport: riskReducer,
       user: userReducer,
       dict: dictReducer,
     },

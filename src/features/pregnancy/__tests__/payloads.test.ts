@@ -9,7 +9,7 @@ import {
   selectObstetric,
   selectPersonalInformation,
   type PayloadState,
-} from '../payloads';
+} from '../rules/payloads';
 import type { DictionaryEntry, UserInformation } from '../types';
 
 const pregnancyDiseases: DictionaryEntry[] = [

@@ -17,8 +17,7 @@ import { useHook } from '../hooks/useAdvanceAndReset';
 import { medicalReducer } from '../store/medical';
 import type { MedicalState } from '../types';
 
-const makeStore = () =>
-  configureStore({ reducer: { form: formReducer, medical: medicalReducer } });
+const makeStore = () => configureStore({ reducer: { form: formReducer, medical: medicalReducer } });
 
 /** The cursor each screen of the target route saw when it mounted. */
 const seenAtMount: number[] = [];
@@ -89,7 +88,7 @@ describe('the step that closes a child', () => {
     expect(store.getState().medical.currentChild).toBe(2);
     expect(seenAtMount).toEqual([2]);
     const state = ref.getRootState();
-    expect(state.routes.map((route) => [route.name, route.key])).toEqual([
+    expect(state?.routes.map((route) => [route.name, route.key])).toEqual([
       ['OChildWelcomeScreen', 'OChildWelcomeScreen-1_2'],
     ]);
     expect(ref.canGoBack()).toBe(false);
@@ -104,7 +103,7 @@ describe('the step that closes a child', () => {
     await act(async () => ref.navigate('Home'));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(store.getState().medical.currentChild).toBe(1);
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Earlier',
       'Question',
       'Home',

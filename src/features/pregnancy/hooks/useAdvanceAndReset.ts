@@ -3,7 +3,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { createReset } from '../obstetricFlow';
+import { createReset } from '../rules/obstetricFlow';
 import { incrementPregnancyOrChild } from '../store/medical';
 
 /** How long the chosen answer shows before the section moves on. */

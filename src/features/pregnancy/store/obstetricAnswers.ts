@@ -7,14 +7,14 @@ import {
   getNextRouteAndPrefill,
   MAX_NUMBER_OF_PREGNANCIES,
   selectObstetricKeys,
-} from '../obstetricFlow';
+} from '../rules/obstetricFlow';
 import {
+  selectChildCount,
   selectCurrentPregnancyChild,
   selectCurrentPregnancyStep,
   selectHasManyChild,
   type ObstetricState,
-} from '../obstetricSelectors';
-import { selectChildCount } from '../selectors';
+} from '../selectors';
 
 type ObstetricThunk = ThunkAction<void, ObstetricState, unknown, UnknownAction>;
 

@@ -11,8 +11,8 @@ import {
   selectPersonalInformation,
   type DiseaseSelection,
   type PayloadState,
-} from '../payloads';
-import { getDifferenceInDaysToday, wait, type DateInput } from '../rules';
+} from '../rules/payloads';
+import { getDifferenceInDaysToday, wait, type DateInput } from '../rules/dates';
 import type { SendResult } from '../types';
 import { resetPregnancyStep } from './medical';
 import { cleanObstetricAction } from './obstetricAnswers';

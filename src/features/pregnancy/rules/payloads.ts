@@ -18,7 +18,7 @@ import {
   typeMapping,
   unpackTuple,
   type PregnancyState,
-} from './selectors';
+} from '../selectors';
 import type {
   DictionaryEntry,
   DiseaseListType,
@@ -28,7 +28,7 @@ import type {
   ObstetricHistoryRequest,
   PersonalInformation,
   SurgeryItem,
-} from './types';
+} from '../types';
 
 /** The parts of the application state the builders read. */
 export type PayloadState = PregnancyState & { form: FormState };
