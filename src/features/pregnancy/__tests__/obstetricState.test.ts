@@ -1,7 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { clock } from '@/platform/clock';
-import { formReducer, type FormState } from '@/store/form';
+import type { FormState } from '@/store/form';
 
 import { nextObstetricStep } from '../rules/obstetricFlow';
 import {
@@ -15,12 +13,10 @@ import {
   selectTermDate,
   type ObstetricState,
 } from '../selectors';
-import { dictReducer } from '../store/dict';
 import {
   incrementCurrentChild,
   incrementPregnancyOrChild,
   incrementPregnancyStep,
-  medicalReducer,
   resetPregnancyStep,
 } from '../store/medical';
 import {
@@ -29,20 +25,9 @@ import {
   prefillNextChildDiseasesAction,
   setCurrentChildToObstetric,
 } from '../store/obstetricAnswers';
-import { riskReducer } from '../store/riskReport';
-import { userReducer } from '../store/user';
+import { makePregnancyStore } from './support/pregnancyStore';
 
-const makeStore = (form: FormState = {}, cursor = { currentPregnancyStep: 1, currentChild: 1 }) =>
-  configureStore({
-    reducer: {
-      form: formReducer,
-      medical: medicalReducer,
-      riskReport: riskReducer,
-      user: userReducer,
-      dict: dictReducer,
-    },
-    preloadedState: { form, medical: cursor },
-  });
+const makeStore = makePregnancyStore;
 
 const stateOf = (form: FormState, n = 1, m = 1) =>
   makeStore(form, { currentPregnancyStep: n, currentChild: m }).getState() as ObstetricState;
