@@ -1,6 +1,8 @@
 import { IS_PROD } from '@/api/config';
 import { fetchApi } from '@/api/fetchApi';
 import { logout } from '@/api/tokens';
+import { store } from '@/store';
+import { setFormValueAction } from '@/store/form';
 
 declare global {
   interface Window {
@@ -9,6 +11,8 @@ declare global {
       logout(): Promise<void>;
       /** The short log-out of an expired session. */
       expire(): Promise<void>;
+      /** Stores a questionnaire answer, as a question screen would. */
+      answer(key: string, value: unknown): void;
     };
   }
 }
@@ -19,5 +23,8 @@ export function installSessionTestHook(): void {
   window.__kovaniSession = {
     logout: () => logout(),
     expire: () => fetchApi.logout(),
+    answer: (key, value) => {
+      store.dispatch(setFormValueAction({ key, value }));
+    },
   };
 }

@@ -5,7 +5,8 @@ import { buildTimeConfig, rootEndpoint } from '@/api/config';
 import { fetchApi } from '@/api/fetchApi';
 import { queryClient } from '@/api/queryClient';
 import { startNewSession, storeSession } from '@/api/session';
-import { updateTokens } from '@/api/tokens';
+import { LAUNCH_COUNT_KEY, updateTokens } from '@/api/tokens';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 // A plain factory, callable outside components.
 import { useApi as authClient } from '@/api/useApi';
 
@@ -144,7 +145,10 @@ export const emailIdentifier = (email: string) => email.trim().toLowerCase();
  */
 export async function enterSignedIn(identifier: string): Promise<void> {
   const switched = await storeSession()?.enterSession(identifier);
-  if (switched) queryClient.clear();
+  if (switched) {
+    queryClient.clear();
+    await keyValueStorage.removeItem(LAUNCH_COUNT_KEY);
+  }
   setIsLogged(true);
 }
 

@@ -169,6 +169,7 @@ describe('signing in after an expired session', () => {
     await answerAsA();
     await persistor.flush();
     queryClient.setQueryData(['userInformations'], { id: 1001 });
+    await mockAsyncStorage.setItem('launch_count', '7');
     const seen: { answer: unknown; stored: string | null }[] = [];
     const watched = new Promise<void>((resolve) => {
       const stop = useAuthStore.subscribe((state, previous) => {
@@ -187,6 +188,7 @@ describe('signing in after an expired session', () => {
     expect(seen).toEqual([{ answer: undefined, stored: null }]);
     expect(store.getState().form[SIGNED_IN_IDENTIFIER_KEY]).toBe('b@example.com');
     expect(queryClient.getQueryData(['userInformations'])).toBeUndefined();
+    expect(await mockAsyncStorage.getItem('launch_count')).toBeNull();
     persistor.pause();
   });
 });
