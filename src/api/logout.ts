@@ -1,10 +1,10 @@
-import { crashReporter } from '@/platform/crashReporter';
 import { eventBus } from '@/platform/eventBus';
 import { identityProvider } from '@/platform/identity';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { pushMessaging } from '@/platform/push';
 
 import { setIsLogged } from './authStore';
+import { captureException } from './captureException';
 import { fetchApi } from './fetchApi';
 import { queryClient } from './queryClient';
 import { clearAuthData, removeTokens, runAllSteps } from './secureTokens';
@@ -38,7 +38,7 @@ export function logout(): Promise<void> {
     // Her messages must stop reaching a device she left; the next sign-in registers
     // a new token. Deleting it needs the network, so nothing waits for it.
     () => {
-      pushMessaging.deleteToken().catch((error) => crashReporter.captureException(error));
+      pushMessaging.deleteToken().catch((error) => captureException(error));
     },
     () => eventBus.emit('logout', undefined),
   ]).finally(() => {

@@ -1,6 +1,5 @@
-import { crashReporter } from '@/platform/crashReporter';
-
 import { getAccessToken } from './accessToken';
+import { captureException } from './captureException';
 import { fetchApi } from './fetchApi';
 import { logout } from './logout';
 import { isCurrentSession, SessionEndedError, sessionGeneration } from './session';
@@ -48,7 +47,7 @@ function safeParse(text: string): unknown {
 }
 
 const signOut = () => {
-  logout().catch((error) => crashReporter.captureException(error));
+  logout().catch((error) => captureException(error));
 };
 
 async function request<T>(url: string, options: UseApiOptions = {}, isRepeat = false): Promise<T> {
