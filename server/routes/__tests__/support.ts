@@ -8,7 +8,7 @@ export async function registerNewUser(server: Server, email = 'nouvelle@example.
     method: 'POST',
     url: '/auth/v1/register/email',
     payload: {
-      grant_type: 'password',
+      grant_type: 'firebase',
       email,
       password: 'Bonjour2026!',
       client_id: server.kovani.settings.clientId,
