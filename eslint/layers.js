@@ -78,7 +78,7 @@ const serverZone = {
   except: [
     'src/features/*/types.ts',
     'src/features/*/schemas.ts',
-    'src/i18n/countries/apiCountries.ts',
+    'src/i18n/countries/apiCountries.*',
   ].map(abs),
   message:
     'The server double imports only the app’s wire types (types.ts), checks (schemas.ts) and the country table.',
