@@ -168,6 +168,13 @@ function useQuestionTitle(
   useFastTitles(isFillingEndPregnancy ? endTitle : titles);
 }
 
+/** The header texts are read apart (their root may differ): the body needs no values of theirs. */
+function withoutHeaderValues(values: QuestionValues | undefined): QuestionValues | undefined {
+  if (!values) return values;
+  const { navTitle: _title, highlightNavTitle: _highlight, ...rest } = values;
+  return rest;
+}
+
 function renderContent(content: QuestionScreenProps['content']) {
   if (typeof content === 'function') {
     const Content = content as ComponentType;
@@ -216,7 +223,11 @@ export function QuestionScreen({
     elevateDoNotKnow = false,
   } = inputCfg;
   const dispatch = useDispatch();
-  const texts = useScreenLoco({ localizationRoot, values, translationParams });
+  const texts = useScreenLoco({
+    localizationRoot,
+    values: useMemo(() => withoutHeaderValues(values), [values]),
+    translationParams,
+  });
   useQuestionTitle(localizationRoot, values, translationParams);
   const later = useFocusedTimers();
 
