@@ -6,12 +6,14 @@ import { registerRoot } from '@/app/registerRoot';
 import ControlsPage from './pages/ControlsPage';
 import DesignSystemPage from './pages/DesignSystemPage';
 import PicturesPage from './pages/PicturesPage';
+import QuestionsPage from './pages/QuestionsPage';
 
 // Test-only pages of shared components, opened as /?page=<name>.
 const PAGES: Record<string, ComponentType> = {
   controls: ControlsPage,
   'design-system': DesignSystemPage,
   pictures: PicturesPage,
+  questions: QuestionsPage,
 };
 
 function Gallery() {
