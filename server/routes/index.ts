@@ -5,9 +5,10 @@ import appRoutes from './app';
 import auth from './auth';
 import content from './content';
 import device from './device';
+import passport from './passport';
 import pregnancy from './pregnancy';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => Promise<void>;
 
 /** Every feature's routes; each feature adds its own line. */
-export const ROUTE_MODULES: RouteModule[] = [appRoutes, auth, pregnancy, device, content];
+export const ROUTE_MODULES: RouteModule[] = [appRoutes, auth, pregnancy, device, content, passport];
