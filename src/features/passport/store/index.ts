@@ -1,9 +1,24 @@
 export {
+  addMeasurementAction,
+  deleteItemLocalAction,
+  deleteItemRequestAction,
+  deletePressureLocalAction,
+  getMeasurementsAction,
   initialMeasureState,
-  initialSymptomState,
   measureReducer,
-  symptomReducer,
-  type MeasureState,
-  type SymptomState,
+  onlyWeights,
+  setMeasurements,
+  setPressure,
+  type AddMeasurementArgs,
+  type DeleteItemArgs,
 } from './measure';
+export {
+  addSymptomAction,
+  getSymptomsAction,
+  historyFromAnswer,
+  initialSymptomState,
+  setSymptoms,
+  symptomReducer,
+} from './symptoms';
 export { docsReducer, initialDocumentsState, type DocumentsState } from './documents';
+export type { MeasureState, SymptomState } from '../types';
