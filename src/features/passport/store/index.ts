@@ -1,5 +1,6 @@
 export {
   addMeasurementAction,
+  deleteItemAction,
   deleteItemLocalAction,
   deleteItemRequestAction,
   deletePressureLocalAction,
@@ -11,6 +12,7 @@ export {
   setPressure,
   type AddMeasurementArgs,
   type DeleteItemArgs,
+  type DeleteItemConfirmArgs,
 } from './measure';
 export {
   addSymptomAction,

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { captureException } from '@/api/captureException';
+import { showAlert } from '@/components/alert';
 
 import {
   addMeasurement,
@@ -9,7 +10,7 @@ import {
   getPressure,
   updateMeasurement,
 } from '../api';
-import { findSameDayReading } from '../measures';
+import { findSameDayReading } from '../rules/measures';
 import type {
   MeasureState,
   MeasurementItem,
@@ -126,5 +127,31 @@ export const deleteItemRequestAction = createAsyncThunk<{ ok: boolean }, DeleteI
     const result = await deleteMeasurement(type, id);
     if (!result.ok) await dispatch(getMeasurementsAction(type));
     return { ok: result.ok };
+  },
+);
+
+export interface DeleteItemConfirmArgs extends DeleteItemArgs {
+  message: string;
+  cancelText: string;
+  deleteText: string;
+}
+
+const confirmed = (message: string, cancelText: string, deleteText: string) =>
+  new Promise<boolean>((resolve) => {
+    showAlert('', message, [
+      { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
+      { text: deleteText, style: 'destructive', onPress: () => resolve(true) },
+    ]);
+  });
+
+/**
+ * Asks before deleting a reading. Resolves with nothing when she cancels, else with
+ * whether the server deleted it.
+ */
+export const deleteItemAction = createAsyncThunk<{ ok: boolean } | undefined, DeleteItemConfirmArgs>(
+  'measure/deleteItem',
+  async ({ id, type, message, cancelText, deleteText }, { dispatch }) => {
+    if (!(await confirmed(message, cancelText, deleteText))) return undefined;
+    return dispatch(deleteItemRequestAction({ id, type })).unwrap();
   },
 );

@@ -2,7 +2,7 @@ import { isSameDay, isValid, parseISO } from 'date-fns';
 
 import { generateWeightOptions, type Option } from '@/components/controls';
 
-import type { MeasurementRecord, PressureRecord } from './types';
+import type { MeasurementRecord, PressureRecord } from '../types';
 
 /** The moment of a reading: `datetime`, else `date_iso`. */
 export const readingMoment = (record: MeasurementRecord | PressureRecord): string | undefined =>
