@@ -20,8 +20,8 @@ export async function resetBackends() {
 
 export const expireAccessTokens = () => post('/__test__/expire-tokens');
 
-export const failNext = (path: string, status: number, count = 1) =>
-  post('/__test__/fail', { path, status, count });
+export const failNext = (path: string, status: number, count = 1, method?: string) =>
+  post('/__test__/fail', { path, status, count, method });
 
 export async function receivedRequests(
   path: string,

@@ -5,7 +5,12 @@ import {
   getWeekdayDate,
 } from '../rules/dateTexts';
 import { isNormalPressure, WEIGHT_GRAM_OPTIONS } from '../rules/measures';
-import { cutAtListMarker, riskFactorTexts, riskReportExit, serverTextsOf } from '../rules/riskTexts';
+import {
+  cutAtListMarker,
+  riskFactorTexts,
+  riskReportExit,
+  serverTextsOf,
+} from '../rules/riskTexts';
 
 // 30 December 2026, 08:05 in the zone the tests run in.
 const MOMENT = new Date(2026, 11, 30, 8, 5);

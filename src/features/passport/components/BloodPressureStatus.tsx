@@ -16,7 +16,9 @@ export function BloodPressureStatus({ reading }: { reading: PressureRecord | und
     <View testID={normal ? 'pressure-status-normal' : 'pressure-status-high'}>
       <View style={[styles.tile, normal ? styles.normal : styles.high]}>
         <Icon width={size(26)} height={size(26)} />
-        <Text style={styles.tileText}>{t(normal ? 'bloodPressure.normal' : 'bloodPressure.high')}</Text>
+        <Text style={styles.tileText}>
+          {t(normal ? 'bloodPressure.normal' : 'bloodPressure.high')}
+        </Text>
       </View>
       {normal ? null : <Text style={styles.advice}>{t('bloodPressure.highAlert')}</Text>}
     </View>

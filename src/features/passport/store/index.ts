@@ -23,4 +23,3 @@ export {
   symptomReducer,
 } from './symptoms';
 export { docsReducer, initialDocumentsState, type DocumentsState } from './documents';
-export type { MeasureState, SymptomState } from '../types';

@@ -148,10 +148,10 @@ const confirmed = (message: string, cancelText: string, deleteText: string) =>
  * Asks before deleting a reading. Resolves with nothing when she cancels, else with
  * whether the server deleted it.
  */
-export const deleteItemAction = createAsyncThunk<{ ok: boolean } | undefined, DeleteItemConfirmArgs>(
-  'measure/deleteItem',
-  async ({ id, type, message, cancelText, deleteText }, { dispatch }) => {
-    if (!(await confirmed(message, cancelText, deleteText))) return undefined;
-    return dispatch(deleteItemRequestAction({ id, type })).unwrap();
-  },
-);
+export const deleteItemAction = createAsyncThunk<
+  { ok: boolean } | undefined,
+  DeleteItemConfirmArgs
+>('measure/deleteItem', async ({ id, type, message, cancelText, deleteText }, { dispatch }) => {
+  if (!(await confirmed(message, cancelText, deleteText))) return undefined;
+  return dispatch(deleteItemRequestAction({ id, type })).unwrap();
+});
