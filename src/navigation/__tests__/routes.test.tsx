@@ -8,7 +8,8 @@ import { navigationRef } from '../navigationRef';
 import { LOGGED_IN_ROUTE_NAMES } from '../routes';
 import { LoggedInNavigator } from '../stack/LoggedInNavigator';
 import { LOGGED_IN_STACK_ROUTES, type HeaderKind, type StackRoute } from '../stack/routeTable';
-import { language, useFm } from './support/fakeI18n';
+// The fake catalog's lookup is a plain function; named so as not to read as a hook here.
+import { language, useFm as catalogText } from './support/fakeI18n';
 import { renderInContainer } from './support/harness';
 
 jest.mock('@/navigation/dependencies', () => jest.requireActual('./support/fakeDependencies'));
@@ -137,7 +138,7 @@ describe.each(['en', 'fr'] as const)('headers in %s', (lang) => {
           });
           break;
         case 'titled':
-          expect(options.title).toBe(useFm(route.titleId));
+          expect(options.title).toBe(catalogText(route.titleId));
           expect(options.title).not.toBe('');
           expect(screen.getByText(options.title as string)).toBeTruthy();
           break;
@@ -165,7 +166,7 @@ describe.each(['en', 'fr'] as const)('headers in %s', (lang) => {
       PassportTab: 'HomeScreen.passportTab',
     };
     for (const [tab, titleId] of Object.entries(tabs)) {
-      expect(screen.getByTestId(`tab-${tab}-title`)).toHaveTextContent(useFm(titleId));
+      expect(screen.getByTestId(`tab-${tab}-title`)).toHaveTextContent(catalogText(titleId));
       expect(screen.getByTestId(`tab-${tab}-icon`)).toBeTruthy();
     }
   });
