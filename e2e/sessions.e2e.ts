@@ -162,7 +162,9 @@ test('an access token expired on the server is refreshed once by a pull to refre
   assert.equal(feed[feed.length - 1].authorization, `Bearer ${session.access}`);
   assert.ok((await feedCards(page)) > 0, 'the feed shows again');
 
-  // Now the server refuses the refresh too: she is signed out, once.
+  // Now the server refuses the refresh too: she is signed out, once. (A second pull
+  // counts only a moment after the first.)
+  await page.waitForTimeout(1200);
   await expireAccessTokens();
   await failNext(REFRESH_PATH, 400, 5);
   await pullToRefresh(page);
