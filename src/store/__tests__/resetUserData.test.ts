@@ -1,5 +1,5 @@
 import { storeSession } from '@/api/session';
-import { initialDictState, initialUserState } from '@/features/pregnancy';
+import { initialDictState, initialUserState } from '@/features/pregnancy/store';
 import { resetPersistenceGuards } from '@/store/persistence';
 import { persistor, rootReducer, store, type RootState } from '@/store';
 import { checkLastDate } from '@/store/appOnForeground';
