@@ -17,6 +17,7 @@ import { DEFAULT_THEME, useAppFonts } from '@/theme';
 
 import { createRouteTracker } from './routeTracking';
 import { useAccessCheck, useInitialRoute, useLegacyTakeOver, useStartup } from './startup';
+import { useSettlingAfterSignIn } from './useSettlingAfterSignIn';
 
 export const NOTIFICATION_AUTHORIZATION_ROUTE = 'NotificationAuthorizationScreen';
 
@@ -80,6 +81,7 @@ export function RootNavigator() {
     hasPassedPushNotifPrompt: startup.hasPassedPushNotifPrompt,
   });
   const showing = choice.kind !== 'waiting' && fontsReady;
+  const settling = useSettlingAfterSignIn(choice.kind);
 
   useEffect(() => {
     if (!showing) return;
@@ -119,6 +121,13 @@ export function RootNavigator() {
         {choice.kind === 'logged-in' ? (
           <View style={styles.fill} testID="root-logged-in">
             <LoggedInNavigator initialRoute={choice.initialRoute} />
+            {settling ? (
+              <View
+                style={StyleSheet.absoluteFill}
+                onStartShouldSetResponder={() => true}
+                testID="root-settling"
+              />
+            ) : null}
           </View>
         ) : (
           <View style={styles.fill} testID="root-logged-out">

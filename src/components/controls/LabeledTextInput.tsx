@@ -190,6 +190,8 @@ const styles = StyleSheet.create({
     color: colors.textLightBlack,
     paddingVertical: androidBranch() ? 0 : size(5),
     paddingRight: 5,
+    // The underline shows the focus; no browser ring.
+    outlineWidth: 0,
   },
   clear: { width: 16, height: 16, marginRight: 5 },
 });

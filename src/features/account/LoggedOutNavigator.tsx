@@ -35,7 +35,7 @@ export function LoggedOutNavigator() {
     <Stack.Navigator
       initialRouteName={AUTHORIZATION_ROUTE}
       screenOptions={STACK_SCREEN_OPTIONS}
-      detachInactiveScreens={Platform.OS === 'ios'}
+      detachInactiveScreens={Platform.OS !== 'android'}
     >
       <Stack.Screen name={AUTHORIZATION_ROUTE} component={WelcomeScreen} options={HeaderHidden} />
       <Stack.Screen name={LOGGED_OUT_ROUTE_NAMES.PHONE_INPUT} component={PhoneInputScreen} />

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { fonts, layout, palette } from '@/theme';
+import { fonts, layout, palette, typo } from '@/theme';
 
 export interface FormInputProps extends Omit<TextInputProps, 'onSubmitEditing'> {
   error?: string;
@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.robotoRegular,
     color: palette.black.dark,
     paddingHorizontal: layout.spacing.M,
+    // The row's border shows the focus; no browser ring.
+    outlineWidth: 0,
   },
   inputError: { color: palette.redError },
   icon: {
@@ -109,6 +111,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   error: {
+    fontFamily: fonts.robotoRegular,
+    fontSize: typo.fontSizes.M,
     color: palette.redError,
     paddingHorizontal: layout.spacing.XL,
     marginBottom: layout.spacing.S,

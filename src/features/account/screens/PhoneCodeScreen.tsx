@@ -22,30 +22,24 @@ import { colors, IS_SMALL, size } from '@/theme';
 
 import { useCountDown } from '../hooks/useCountDown';
 import { useOnceOnMount } from '../hooks/useFirstMount';
-import { toE164 } from '../phoneNumber';
+import { useProviderFailureAlert } from '../hooks/useProviderFailureAlert';
+import { formatPhoneNumberForReading, toE164 } from '../phoneNumber';
 import type { LoggedOutRouteParams } from '../routes';
-import { showAlert } from '../showAlert';
 import { selectPhoneNumber } from '../store/phoneInput';
 import { useSignInWithPhoneNumberTokenMutation } from '../store/phoneTokenExchange';
 
 export const CODE_LENGTH = 6;
 export const RESEND_TITLE = 'Phone Number Sign In';
 
-const providerMessage = (error: unknown): string => {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : 'Unknown error';
-};
-
-const showProviderError = (error: unknown) => showAlert('Error', providerMessage(error));
-
 export function PhoneCodeScreen() {
   const navigation = useNavigation<StackNavigationProp<LoggedOutRouteParams>>();
   useTitle(navigation, 'auth.phoneSignInCode.navTitle');
   const phoneNumber = useSelector(selectPhoneNumber);
   const title = useFm('auth.phoneSignInCode.title');
-  const subtitle = useFm('auth.phoneSignInCode.subtitle', { phoneNumber });
+  const subtitle = useFm('auth.phoneSignInCode.subtitle', {
+    phoneNumber: formatPhoneNumberForReading(phoneNumber),
+  });
+  const showProviderError = useProviderFailureAlert();
   const timerText = useFm('auth.phoneSignInCode.timerText');
 
   const [code, setCode] = useState('');
@@ -85,7 +79,7 @@ export function PhoneCodeScreen() {
       smsPending.current = false;
       if (mounted.current) setRequesting(false);
     }
-  }, [phoneNumber]);
+  }, [phoneNumber, showProviderError]);
 
   // Once per visit of the screen.
   useOnceOnMount(() => {

@@ -31,6 +31,11 @@ export const CALLING_CODE_KEY = 'calling_code';
 export const RAW_PHONE_NUMBER_KEY = 'raw_phone_number';
 
 const usesAndroidPicker = Platform.OS === 'android';
+// A tap on the calling-code display opens the list on Android and in the browser; iOS
+// shows its wheel below the content.
+const usesDropdownPicker = Platform.OS !== 'ios';
+// The browser lays its page out around its own keyboard and reports none to the app.
+const avoidsKeyboard = Platform.OS === 'ios' && DEVICE_HEIGHT > smallSEPhone;
 
 export function PhoneInputScreen() {
   const navigation = useNavigation<StackNavigationProp<LoggedOutRouteParams>>();
@@ -41,6 +46,7 @@ export function PhoneInputScreen() {
   const note = useFm('auth.phoneInput.note');
   const buttonText = useFm('auth.phoneSignInInput.buttonText');
   const wrongNumber = useFm('Le-numero-est-incorrect');
+  const errorTitle = useFm('auth.identityErrors.title');
   const { callingCodeChoices, callingCodeLabel, callingCodeCode } =
     useCallingCodeChoicesForPicker(CALLING_CODE_KEY);
   const [text, setText] = useState('');
@@ -55,7 +61,7 @@ export function PhoneInputScreen() {
 
   const onPress = () => {
     if (isRefusedPhoneText(text)) {
-      showAlert('Error', wrongNumber);
+      showAlert(errorTitle || 'Error', wrongNumber);
       return;
     }
     dispatch(setFormValueAction({ key: RAW_PHONE_NUMBER_KEY, value: text }));
@@ -104,7 +110,7 @@ export function PhoneInputScreen() {
         <Spacer y={IS_LONG ? 15 : 9} />
         <Row>
           <View style={styles.codeColumn}>
-            {usesAndroidPicker ? picker(codeDisplay) : codeDisplay}
+            {usesDropdownPicker ? picker(codeDisplay) : codeDisplay}
           </View>
           <Spacer y={2} compact />
           <View style={styles.number}>
@@ -134,7 +140,7 @@ export function PhoneInputScreen() {
         <Spacer />
         <NoteText>{note}</NoteText>
         <Spacer />
-        <KeyboardAvoid disabled={usesAndroidPicker || DEVICE_HEIGHT <= smallSEPhone}>
+        <KeyboardAvoid disabled={!avoidsKeyboard}>
           <ThemeButton
             testID="phone-submit"
             width={335}
@@ -143,7 +149,7 @@ export function PhoneInputScreen() {
             onPress={onPress}
           />
         </KeyboardAvoid>
-        {usesAndroidPicker ? null : picker()}
+        {usesDropdownPicker ? null : picker()}
       </ScreenContainer>
     </KeyboardScrollView>
   );
