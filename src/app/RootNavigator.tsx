@@ -139,4 +139,5 @@ export function RootNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Nothing drawn past the window's edges widens the page in the browser (the spacers are wide).
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -14,7 +14,7 @@ import {
 
 import { iconAssets } from '@/components/pictures';
 import { MediumText, Spacer } from '@/components/primitives';
-import { colors, fonts, size } from '@/theme';
+import { colors, fonts, size, WITHOUT_FOCUS_RING } from '@/theme';
 
 import { androidBranch } from './platformBranch';
 import { noop } from './types';
@@ -190,8 +190,7 @@ const styles = StyleSheet.create({
     color: colors.textLightBlack,
     paddingVertical: androidBranch() ? 0 : size(5),
     paddingRight: 5,
-    // The underline shows the focus; no browser ring.
-    outlineWidth: 0,
+    ...WITHOUT_FOCUS_RING,
   },
   clear: { width: 16, height: 16, marginRight: 5 },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { fonts, layout, palette, typo } from '@/theme';
+import { fonts, layout, palette, typo, WITHOUT_FOCUS_RING } from '@/theme';
 
 export interface FormInputProps extends Omit<TextInputProps, 'onSubmitEditing'> {
   error?: string;
@@ -99,8 +99,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.robotoRegular,
     color: palette.black.dark,
     paddingHorizontal: layout.spacing.M,
-    // The row's border shows the focus; no browser ring.
-    outlineWidth: 0,
+    ...WITHOUT_FOCUS_RING,
   },
   inputError: { color: palette.redError },
   icon: {

@@ -1,13 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Button, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { useSelector } from 'react-redux';
 
 import { sendGTMAnalyticsPageVisit } from '@/api/analytics';
 import { setIsLogged } from '@/api/authStore';
 import {
+  MediumText,
   MonsterratText,
   RegularText,
   ScreenContainer,
@@ -18,7 +19,7 @@ import { useFm } from '@/i18n';
 import { useTitle } from '@/navigation/header/useTitle';
 import { clock } from '@/platform/clock';
 import { identityProvider, type PhoneConfirmation } from '@/platform/identity';
-import { colors, IS_SMALL, size } from '@/theme';
+import { colors, IS_SMALL, size, WITHOUT_FOCUS_RING } from '@/theme';
 
 import { useCountDown } from '../hooks/useCountDown';
 import { useOnceOnMount } from '../hooks/useFirstMount';
@@ -122,7 +123,7 @@ export function PhoneCodeScreen() {
   const showResend = !confirmation || countDownOver;
 
   return (
-    <ScreenContainer edges={['bottom']}>
+    <ScreenContainer edges={['bottom']} testID="phone-code-screen">
       <Spacer y={4} />
       <ScreenTitle>{title}</ScreenTitle>
       <RegularText weight="bold" color="textLightGray" testID="phone-code-subtitle">
@@ -136,6 +137,7 @@ export function PhoneCodeScreen() {
         onChangeText={onChangeCode}
         cellCount={CODE_LENGTH}
         rootStyle={styles.cells}
+        textInputStyle={WITHOUT_FOCUS_RING}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoFocus
@@ -159,18 +161,26 @@ export function PhoneCodeScreen() {
         </View>
       )}
       {showResend ? (
-        <Button
+        <TouchableOpacity
           testID="phone-code-resend"
-          title={RESEND_TITLE}
-          onPress={resend}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: requesting }}
           disabled={requesting}
-        />
+          onPress={resend}
+          style={styles.resend}
+        >
+          <MediumText color="systemBlue" fontSize={17} lh={22}>
+            {RESEND_TITLE}
+          </MediumText>
+        </TouchableOpacity>
       ) : null}
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  // The look of a plain system button, in the app's font.
+  resend: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   cells: { justifyContent: 'center', alignSelf: 'center' },
   cell: { width: size(40), height: size(40), alignItems: 'center', justifyContent: 'flex-start' },
   digit: {

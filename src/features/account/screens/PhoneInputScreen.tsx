@@ -105,7 +105,7 @@ export function PhoneInputScreen() {
   );
 
   return (
-    <KeyboardScrollView>
+    <KeyboardScrollView testID="phone-input-screen">
       <ScreenContainer edges={['bottom']}>
         <Spacer y={IS_LONG ? 15 : 9} />
         <Row>
