@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
-import { crashReporter } from '@/platform/crashReporter';
 import { storageEngine } from '@/platform/keyValueStorage';
+
+import { captureException } from './captureException';
 
 export const AUTH_STORE_KEY = 'auth-store';
 
@@ -10,6 +11,12 @@ export interface AuthStoreState {
   isLogged: boolean;
   /** True once the stored flag has been read back (or found unreadable); not stored. */
   hasHydrated: boolean;
+  /**
+   * True when this start could not restore the session (the secure store or the push
+   * status was unreadable): she is shown as signed out, but the stored flag and her
+   * pair stay for the next start. Not stored; a sign-in or a log-out ends it.
+   */
+  heldOut: boolean;
   setIsLogged(isLogged: boolean): void;
 }
 
@@ -21,14 +28,14 @@ const guardedStorage: StateStorage = {
     try {
       await storageEngine.setItem(name, value);
     } catch (error) {
-      crashReporter.captureException(error, { storageKey: name });
+      captureException(error, { storageKey: name });
     }
   },
   removeItem: async (name) => {
     try {
       await storageEngine.removeItem(name);
     } catch (error) {
-      crashReporter.captureException(error, { storageKey: name });
+      captureException(error, { storageKey: name });
     }
   },
 };
@@ -39,7 +46,8 @@ export const useAuthStore = create<AuthStoreState>()(
     (set) => ({
       isLogged: false,
       hasHydrated: false,
-      setIsLogged: (isLogged) => set({ isLogged }),
+      heldOut: false,
+      setIsLogged: (isLogged) => set({ isLogged, heldOut: false }),
     }),
     {
       name: AUTH_STORE_KEY,
@@ -51,7 +59,7 @@ export const useAuthStore = create<AuthStoreState>()(
       },
       onRehydrateStorage: () => (_state, error) => {
         // An unreadable value counts as signed out; the start must go on either way.
-        if (error) crashReporter.captureException(error, { storageKey: AUTH_STORE_KEY });
+        if (error) captureException(error, { storageKey: AUTH_STORE_KEY });
         useAuthStore.setState({ hasHydrated: true });
       },
     },
@@ -59,3 +67,9 @@ export const useAuthStore = create<AuthStoreState>()(
 );
 
 export const setIsLogged = (isLogged: boolean) => useAuthStore.getState().setIsLogged(isLogged);
+
+/** Shows this start as signed out without changing the stored flag. */
+export const holdOutThisStart = () => useAuthStore.setState({ heldOut: true });
+
+/** Whether the signed-in navigation shows. */
+export const selectShowsSignedIn = (state: AuthStoreState) => state.isLogged && !state.heldOut;

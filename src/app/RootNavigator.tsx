@@ -4,12 +4,13 @@ import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { useInitAdjust } from '@/api/analytics';
-import { setIsLogged, useAuthStore } from '@/api/authStore';
+import { selectShowsSignedIn, useAuthStore } from '@/api/authStore';
 import { captureException } from '@/api/captureException';
 import { AuthContext } from '@/components/contexts';
 import { LoggedOutNavigator } from '@/features/account';
 import { isNavigationReadyRef, LoggedInNavigator, navigationRef } from '@/navigation';
 import { LINKING } from '@/navigation/links';
+import { LOGGED_IN_ROUTE_NAMES } from '@/navigation/routes';
 import { useAppState } from '@/navigation/push';
 import { useAppDispatch } from '@/store';
 import { checkLastDate } from '@/store/appOnForeground';
@@ -18,8 +19,6 @@ import { DEFAULT_THEME, useAppFonts } from '@/theme';
 import { createRouteTracker } from './routeTracking';
 import { useAccessCheck, useInitialRoute, useLegacyTakeOver, useStartup } from './startup';
 import { useSettlingAfterSignIn } from './useSettlingAfterSignIn';
-
-export const NOTIFICATION_AUTHORIZATION_ROUTE = 'NotificationAuthorizationScreen';
 
 export type RootChoice =
   { kind: 'waiting' } | { kind: 'logged-in'; initialRoute: string } | { kind: 'logged-out' };
@@ -38,7 +37,7 @@ export function chooseNavigator(input: {
     kind: 'logged-in',
     initialRoute: input.hasPassedPushNotifPrompt
       ? input.initialRoute
-      : NOTIFICATION_AUTHORIZATION_ROUTE,
+      : LOGGED_IN_ROUTE_NAMES.NOTIFICATION_AUTHORIZATION,
   };
 }
 
@@ -66,18 +65,14 @@ export function RootNavigator() {
 
   // The splash stays until the app's fonts are in, so no screen draws in a fallback font.
   const fontsReady = useAppFonts();
-  const isLogged = useAuthStore((state) => state.isLogged);
+  const isLogged = useAuthStore(selectShowsSignedIn);
   const authHydrated = useAuthStore((state) => state.hasHydrated);
-
-  useEffect(() => {
-    if (startup.failed && authHydrated) setIsLogged(false);
-  }, [startup.failed, authHydrated]);
 
   const choice = chooseNavigator({
     initialRoute,
     isReady: startup.isReady,
     authHydrated,
-    isLogged: isLogged && !startup.failed,
+    isLogged,
     hasPassedPushNotifPrompt: startup.hasPassedPushNotifPrompt,
   });
   const showing = choice.kind !== 'waiting' && fontsReady;

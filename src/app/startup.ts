@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { enableAnalytics } from '@/api/analytics';
+import { holdOutThisStart } from '@/api/authStore';
 import { captureException } from '@/api/captureException';
 import { fetchApi } from '@/api/fetchApi';
 import {
@@ -12,13 +13,12 @@ import {
   updateTokens,
 } from '@/api/tokens';
 import { setAccessToken } from '@/api/useApi';
+import { AUTHORIZATION_ROUTE } from '@/features/account';
+import { LOGGED_IN_ROUTE_NAMES } from '@/navigation/routes';
 import { eventBus } from '@/platform/eventBus';
 import { pushMessaging } from '@/platform/push';
 
 import { useStateCallback } from './useStateCallback';
-
-export const HOME_ROUTE = 'HomeStack';
-export const AUTHORIZATION_ROUTE = 'Authorization';
 
 /**
  * Moves a token pair left in key-value storage by older builds into the secure
@@ -39,7 +39,7 @@ export async function takeOverLegacyTokens(): Promise<void> {
 export interface StartupState {
   isReady: boolean;
   hasPassedPushNotifPrompt: boolean;
-  /** The secure store or the push status could not be read: the start goes to "Authorization". */
+  /** The secure store or the push status could not be read: this start shows "Authorization". */
   failed: boolean;
 }
 
@@ -67,7 +67,9 @@ export function useStartup(enabled = true): StartupState {
         }
       } catch (error) {
         captureException(error);
-        // The splash must not stay up: this start goes on signed out (see the root).
+        // The splash must not stay up: this start shows "Authorization", while the
+        // stored flag and her pair stay, so that the next start tries again.
+        holdOutThisStart();
         if (active) setState({ isReady: true, hasPassedPushNotifPrompt: false, failed: true });
       }
     })();
@@ -106,7 +108,7 @@ export function useInitialRoute(enabled = true): [string | undefined, InitialRou
           return;
         }
         await fetchApi.setTokens({ access_token: access, refresh_token: refresh ?? '' });
-        await setInitialRoute(HOME_ROUTE);
+        await setInitialRoute(LOGGED_IN_ROUTE_NAMES.HOME_STACK);
         enableAnalytics();
       } catch (error) {
         captureException(error);
@@ -116,7 +118,7 @@ export function useInitialRoute(enabled = true): [string | undefined, InitialRou
   }, [enabled, setInitialRoute]);
 
   const login = useCallback(
-    async (route: string = HOME_ROUTE) => {
+    async (route: string = LOGGED_IN_ROUTE_NAMES.HOME_STACK) => {
       await setInitialRoute(route);
     },
     [setInitialRoute],

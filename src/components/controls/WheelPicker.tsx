@@ -1,11 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { colors, DEVICE_HEIGHT, DEVICE_WIDTH, fonts } from '@/theme';
 
-import { androidBranch } from './platformBranch';
+import { isAndroid, isWeb } from '@/domain';
 import { pickedOption } from './pickedOption';
 import { androidPickerColor } from './pickerStyles';
 import { noop, type Option } from './types';
@@ -52,7 +52,7 @@ export function WheelPicker<V = unknown>({
     [handleChange, options],
   );
 
-  if (androidBranch()) {
+  if (isAndroid) {
     return (
       <View style={styles.fill} testID={testID}>
         <RNPickerSelect
@@ -81,7 +81,7 @@ export function WheelPicker<V = unknown>({
   ));
 
   // The browser's own list opens from an invisible select laid over the caller's display.
-  if (Platform.OS === 'web' && children) {
+  if (isWeb && children) {
     return (
       <View style={styles.fill}>
         {children}

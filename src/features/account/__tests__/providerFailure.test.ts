@@ -1,8 +1,8 @@
 import { enMessages, frMessages } from '@/i18n';
 import { providerError } from '@/platform/identity/jest/fake';
 
-import { formatPhoneNumberForReading } from '../phoneNumber';
-import { PROVIDER_FAILURE_TEXTS, providerFailureText } from '../providerFailure';
+import { formatPhoneNumberForReading } from '../rules/phoneNumber';
+import { PROVIDER_FAILURE_TEXTS, providerFailureText } from '../rules/providerFailure';
 
 const textsOf = (messages: Record<string, string>) =>
   Object.fromEntries(

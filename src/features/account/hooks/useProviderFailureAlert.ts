@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useFm } from '@/i18n';
 
-import { PROVIDER_FAILURE_TEXTS, providerFailureText } from '../providerFailure';
-import { showAlert } from '../showAlert';
+import { PROVIDER_FAILURE_TEXTS, providerFailureText } from '../rules/providerFailure';
+import { showAlert } from '@/components/alert';
 
 /** Shows an identity-provider failure in an alert, in the app language where the catalog can. */
 export function useProviderFailureAlert(): (error: unknown) => void {

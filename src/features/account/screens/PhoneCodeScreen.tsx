@@ -6,7 +6,6 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { useSelector } from 'react-redux';
 
 import { sendGTMAnalyticsPageVisit } from '@/api/analytics';
-import { setIsLogged } from '@/api/authStore';
 import {
   MediumText,
   MonsterratText,
@@ -21,11 +20,12 @@ import { clock } from '@/platform/clock';
 import { identityProvider, type PhoneConfirmation } from '@/platform/identity';
 import { colors, IS_SMALL, size, WITHOUT_FOCUS_RING } from '@/theme';
 
+import { enterSignedIn } from '../api';
 import { useCountDown } from '../hooks/useCountDown';
 import { useOnceOnMount } from '../hooks/useFirstMount';
 import { useProviderFailureAlert } from '../hooks/useProviderFailureAlert';
-import { formatPhoneNumberForReading, toE164 } from '../phoneNumber';
-import type { LoggedOutRouteParams } from '../routes';
+import { formatPhoneNumberForReading, toE164 } from '../rules/phoneNumber';
+import type { LoggedOutRouteParams } from './routes';
 import { selectPhoneNumber } from '../store/phoneInput';
 import { useSignInWithPhoneNumberTokenMutation } from '../store/phoneTokenExchange';
 
@@ -108,7 +108,7 @@ export function PhoneCodeScreen() {
       // so tokens are never left behind while signed out; a failed exchange shows nothing.
       exchange({ firebaseToken: idToken })
         .unwrap()
-        .then(() => setIsLogged(true))
+        .then(() => enterSignedIn(toE164(phoneNumber)))
         .catch(() => undefined);
     } catch (error) {
       if (mounted.current) showProviderError(error);

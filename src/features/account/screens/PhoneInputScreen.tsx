@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { sendGTMAnalyticsPageVisit } from '@/api/analytics';
@@ -21,21 +21,22 @@ import { useCallingCodeChoicesForPicker, useFm } from '@/i18n';
 import { useTitle } from '@/navigation/header/useTitle';
 import { setFormValueAction } from '@/store/form';
 import { colors, DEVICE_HEIGHT, IS_LONG, IS_SMALL, size, smallSEPhone } from '@/theme';
+import { showAlert } from '@/components/alert';
+import { isAndroid, isIOS, isWeb } from '@/domain';
 
-import { canPressPhoneButton, composePhoneNumber, isRefusedPhoneText } from '../phoneNumber';
-import { showAlert } from '../showAlert';
-import { PHONE_CODE_ROUTE, type LoggedOutRouteParams } from '../routes';
+import { canPressPhoneButton, composePhoneNumber, isRefusedPhoneText } from '../rules/phoneNumber';
+import { PHONE_CODE_ROUTE, type LoggedOutRouteParams } from './routes';
 import { setPhoneNumber } from '../store/phoneInput';
 
 export const CALLING_CODE_KEY = 'calling_code';
 export const RAW_PHONE_NUMBER_KEY = 'raw_phone_number';
 
-const usesAndroidPicker = Platform.OS === 'android';
+const usesAndroidPicker = isAndroid;
 // A tap on the calling-code display opens the list on Android and in the browser; iOS
 // shows its wheel below the content.
-const usesDropdownPicker = Platform.OS !== 'ios';
+const usesDropdownPicker = isAndroid || isWeb;
 // The browser lays its page out around its own keyboard and reports none to the app.
-const avoidsKeyboard = Platform.OS === 'ios' && DEVICE_HEIGHT > smallSEPhone;
+const avoidsKeyboard = isIOS && !isWeb && DEVICE_HEIGHT > smallSEPhone;
 
 export function PhoneInputScreen() {
   const navigation = useNavigation<StackNavigationProp<LoggedOutRouteParams>>();

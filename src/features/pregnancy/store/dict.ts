@@ -1,9 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { crashReporter } from '@/platform/crashReporter';
+import { captureException } from '@/api/captureException';
+import { resetUserData } from '@/store/resetUserData';
 
 import { fetchDictionary } from '../api';
-import { toPlainAnswer, toRequestFailure } from '../failures';
+import { toPlainAnswer, toRequestFailure } from '../rules/failures';
 import { dictDataSchemas } from '../schemas';
 import type { DictState, DictType, MappedRiskReportItem, RiskWeather } from '../types';
 
@@ -57,7 +58,7 @@ export const downloadDictionary = createAsyncThunk<DictDownload, DictType>(
     const data = (body as { data?: unknown } | null)?.data;
     const parsed = dictDataSchemas[type].safeParse(data);
     if (!parsed.success) {
-      crashReporter.captureException(new Error(`Malformed ${type} list: ${parsed.error.message}`));
+      captureException(new Error(`Malformed ${type} list: ${parsed.error.message}`));
       return rejectWithValue({
         type,
         error: toRequestFailure(new Error(`Malformed ${type} list`)),
@@ -90,10 +91,15 @@ const dictSlice = createSlice({
   initialState: initialDictState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(downloadDictionary.fulfilled, (state, action) => {
-      const { type, data } = action.payload ?? {};
-      if (data && DICT_TYPES.includes(type)) state[type] = data;
-    });
+    builder
+      .addCase(downloadDictionary.fulfilled, (state, action) => {
+        const { type, data } = action.payload ?? {};
+        if (data && DICT_TYPES.includes(type)) state[type] = data;
+      })
+      // The answer lists are the same for everyone; her risk profile is hers alone.
+      .addCase(resetUserData, (state) => {
+        state.riskreport = initialDictState.riskreport;
+      });
   },
 });
 

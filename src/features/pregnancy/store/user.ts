@@ -1,14 +1,15 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { setAnalyticUserProperty } from '@/api/analytics';
-import { crashReporter } from '@/platform/crashReporter';
+import { isCurrentSession, sessionGeneration, setSessionTimeout } from '@/api/session';
 import { setFormValueAction } from '@/store/form';
 import { resetUserData } from '@/store/resetUserData';
 import { formatDateForAPI } from '@/i18n';
+import { captureException } from '@/api/captureException';
 
 import { fetchUserInfo, modifyDuePregnancyApi } from '../api';
-import { getDifferenceInDaysToday, type DateInput } from '../rules';
-import { toPlainAnswer, toRequestFailure, type RequestFailure } from '../failures';
+import { getDifferenceInDaysToday, type DateInput } from '../rules/dates';
+import { toPlainAnswer, toRequestFailure, type RequestFailure } from '../rules/failures';
 import { userInformationSchema } from '../schemas';
 import type { DueDateRequest, UserInformation, UserState } from '../types';
 
@@ -39,6 +40,7 @@ const isFailure = (result: unknown): result is UserInfoFailure =>
 export const fetchUserInfoAction = createAsyncThunk<UserInfoResult, void>(
   'user/get-info',
   async (_, { dispatch }) => {
+    const generation = sessionGeneration();
     dispatch(setFormValueAction({ key: 'is_loading', value: true }));
     try {
       const answer = await fetchUserInfo();
@@ -48,17 +50,20 @@ export const fetchUserInfoAction = createAsyncThunk<UserInfoResult, void>(
         const parsed = userInformationSchema.safeParse(data);
         if (!parsed.success) {
           const malformed = new Error(`Malformed user record: ${parsed.error.message}`);
-          crashReporter.captureException(malformed);
+          captureException(malformed);
           throw malformed;
         }
         record = parsed.data as UserInformation;
       }
-      setTimeout(() => {
+      // Cancelled by a log-out or another sign-in, like the answer itself.
+      setSessionTimeout(() => {
         dispatch(setFormValueAction({ key: 'is_loading', value: 'loaded' }));
       }, USER_LOADED_DELAY_MS);
       return record ? { ...rest, data: record } : rest;
     } catch (error) {
-      dispatch(setFormValueAction({ key: 'is_loading', value: true }));
+      if (isCurrentSession(generation)) {
+        dispatch(setFormValueAction({ key: 'is_loading', value: true }));
+      }
       return toRequestFailure(error);
     }
   },
