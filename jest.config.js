@@ -5,6 +5,7 @@ const FAKED_PLATFORM_LAYERS = [
   'device',
   'identity',
   'links',
+  'network',
   'push',
   'secureStore',
   'updates',
@@ -60,4 +61,12 @@ const server = {
   },
 };
 
-module.exports = { projects: [app, android, server], testTimeout: 15000 };
+// The lint rules' own tests, in Node.
+const tooling = {
+  displayName: 'tooling',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/eslint/__tests__/**/*.test.js'],
+  transform: {},
+};
+
+module.exports = { projects: [app, android, server, tooling], testTimeout: 15000 };

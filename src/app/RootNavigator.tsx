@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { useInitAdjust } from '@/api/analytics';
-import { setIsLogged, useAuthStore } from '@/api/authStore';
+import { selectShowsSignedIn, useAuthStore } from '@/api/authStore';
 import { captureException } from '@/api/captureException';
 import { AuthContext } from '@/components/contexts';
 import { LoggedOutNavigator } from '@/features/account';
@@ -18,6 +18,7 @@ import { DEFAULT_THEME, useAppFonts } from '@/theme';
 
 import { createRouteTracker } from './routeTracking';
 import { useAccessCheck, useInitialRoute, useLegacyTakeOver, useStartup } from './startup';
+import { useSettlingAfterSignIn } from './useSettlingAfterSignIn';
 
 export type RootChoice =
   { kind: 'waiting' } | { kind: 'logged-in'; initialRoute: string } | { kind: 'logged-out' };
@@ -64,21 +65,18 @@ export function RootNavigator() {
 
   // The splash stays until the app's fonts are in, so no screen draws in a fallback font.
   const fontsReady = useAppFonts();
-  const isLogged = useAuthStore((state) => state.isLogged);
+  const isLogged = useAuthStore(selectShowsSignedIn);
   const authHydrated = useAuthStore((state) => state.hasHydrated);
-
-  useEffect(() => {
-    if (startup.failed && authHydrated) setIsLogged(false);
-  }, [startup.failed, authHydrated]);
 
   const choice = chooseNavigator({
     initialRoute,
     isReady: startup.isReady,
     authHydrated,
-    isLogged: isLogged && !startup.failed,
+    isLogged,
     hasPassedPushNotifPrompt: startup.hasPassedPushNotifPrompt,
   });
   const showing = choice.kind !== 'waiting' && fontsReady;
+  const settling = useSettlingAfterSignIn(choice.kind);
 
   useEffect(() => {
     if (!showing) return;
@@ -118,6 +116,13 @@ export function RootNavigator() {
         {choice.kind === 'logged-in' ? (
           <View style={styles.fill} testID="root-logged-in">
             <LoggedInNavigator initialRoute={choice.initialRoute} />
+            {settling ? (
+              <View
+                style={StyleSheet.absoluteFill}
+                onStartShouldSetResponder={() => true}
+                testID="root-settling"
+              />
+            ) : null}
           </View>
         ) : (
           <View style={styles.fill} testID="root-logged-out">
@@ -129,4 +134,5 @@ export function RootNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Nothing drawn past the window's edges widens the page in the browser (the spacers are wide).
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

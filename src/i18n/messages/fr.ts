@@ -622,7 +622,7 @@ export const frMessageTree: MessageTree = {
   'add-practitioners-selection-screen': {
     title: 'Selectionnez vos praticiens',
     description:
-      'Les praticiens selectionnés pourront avoir accès à votre dossier médical Kovani afin de mieux suivre votre santé.',
+      'Les praticiens selectionnés pourront avoir accès à votre dossier médical Kovani afin de réaliser un meilleur suivi de votre santé.',
     'list-empty-component': 'La liste est vide',
     'button-validation': 'Valider',
     'modal-title': 'Les praticiens sélectionnés ont bien été ajoutés',
@@ -702,14 +702,14 @@ export const frMessageTree: MessageTree = {
   HInfoEndPregnancyScreen: {
     buttonOther: 'Confirmer la fin de grossesse',
     buttonText: 'Annuler',
-    navTitle: 'Fin de grossesse',
+    navTitle: 'Ma grossesse est terminée',
     subtitle: 'Votre grossesse est-elle terminée ?',
     subtitle1:
       'Nous allons vous poser quelques questions sur son issue pour mettre à jour votre dossier médical.',
   },
   HInfoTestingPregnancyScreen: {
     buttonOther: 'Confirmer',
-    navTitle: 'Je ne suis pas enceinte',
+    navTitle: 'Supprimer les dates',
     subtitle:
       'Les dates de votre grossesse actuelle seront supprimées. Confirmez-vous que vous n’êtes pas enceinte ?',
   },
@@ -721,7 +721,7 @@ export const frMessageTree: MessageTree = {
     inputTitle1: 'Date de conception',
     inputTitle2: 'Date d’accouchement prévue',
     inputTitle3: 'Nombre de bébés',
-    navTitle: 'Ma grossesse',
+    navTitle: 'Calculatrice de grossesse',
   },
   HWelcomeEndPregnancyScreen: {
     buttonText: 'Commencer',
@@ -1381,7 +1381,7 @@ export const frMessageTree: MessageTree = {
     },
   },
   RiskReportFactorsScreen: {
-    buttonBack: 'Retour',
+    buttonBack: 'Précédent',
     buttonText: 'Suivant',
     examinations: 'Examens pendant la grossesse',
     navTitle: 'Profil de risques',
@@ -1546,6 +1546,17 @@ export const frMessageTree: MessageTree = {
         'J’accepte que mes données soient utilisées de façon anonyme pour améliorer le service.',
       next: 'Suivant',
       title: 'Vos consentements',
+    },
+    identityErrors: {
+      codeExpired: 'Ce code a expiré. Demandez un nouveau code.',
+      invalidCode: "Ce n'est pas le code envoyé. Vérifiez le SMS et saisissez à nouveau le code.",
+      invalidPhoneNumber:
+        "Ce numéro de téléphone n'est pas valide. Vérifiez le numéro et son indicatif.",
+      network: 'Pas de connexion. Vérifiez votre connexion internet et réessayez.',
+      quotaExceeded: "Aucun code ne peut être envoyé pour l'instant. Réessayez plus tard.",
+      title: 'Erreur',
+      tooManyRequests:
+        'Trop de tentatives depuis cet appareil. Patientez un moment, puis réessayez.',
     },
     phoneCode: {
       buttonOther: 'Renvoyer le code',
@@ -1781,10 +1792,9 @@ export const frMessageTree: MessageTree = {
   },
   user_feedback: {
     bad_rated: {
-      cta_button: 'Nous écrire',
-      subtitle:
-        'Dites-nous ce que nous pouvons améliorer : votre avis nous aide à faire progresser Kovani.',
-      title: 'Merci pour votre note',
+      cta_button: 'Envoyez-nous votre avis',
+      subtitle: 'Dites-nous comment nous améliorer',
+      title: 'Merci pour votre avis !',
     },
     email_footer:
       '\n\nLes informations ci-dessous aident notre équipe à comprendre votre problème. Merci de ne pas les supprimer.\n',
@@ -1792,17 +1802,17 @@ export const frMessageTree: MessageTree = {
       'Bonjour,\n\nVeuillez décrire ci-dessous votre question ou le problème rencontré :\n\n',
     not_rated: {
       subtitle: 'Comment évaluez-vous votre expérience avec Kovani ?',
-      title: 'Vous aimez Kovani ?',
+      title: 'Évaluez votre expérience',
     },
-    skip_button: 'Pas maintenant',
+    skip_button: 'Plus tard',
     well_rated: {
-      cta_button_android: 'Noter sur Google Play',
-      cta_button_ios: 'Noter sur l’App Store',
+      cta_button_android: 'Notez-nous sur Google Play',
+      cta_button_ios: 'Notez-nous sur l’App Store',
       subtitle_android:
         'Partageriez-vous votre avis sur Google Play ? Cela aide d’autres futures mamans à découvrir Kovani.',
       subtitle_ios:
         'Partageriez-vous votre avis sur l’App Store ? Cela aide d’autres futures mamans à découvrir Kovani.',
-      title: 'Merci !',
+      title: 'Merci pour votre avis !',
     },
   },
   validation: {

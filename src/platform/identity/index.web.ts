@@ -10,6 +10,7 @@ import {
 } from 'firebase/auth';
 
 import { readBuildSetting } from '../buildSettings';
+import { authEmulatorHost } from './emulator';
 import type { IdentityProvider } from './index';
 
 const RECAPTCHA_CONTAINER_ID = 'kovani-recaptcha';
@@ -32,7 +33,7 @@ function app(): FirebaseApp {
 function auth(): Auth {
   if (authInstance) return authInstance;
   authInstance = getAuth(app());
-  const emulatorHost = readBuildSetting('FIREBASE_AUTH_EMULATOR_HOST');
+  const emulatorHost = authEmulatorHost();
   if (emulatorHost) {
     connectAuthEmulator(authInstance, `http://${emulatorHost}`, { disableWarnings: true });
     // The reCAPTCHA script cannot load against the emulator; it skips the check.
@@ -41,21 +42,25 @@ function auth(): Auth {
   return authInstance;
 }
 
-function recaptchaVerifier(): RecaptchaVerifier {
-  if (verifier) return verifier;
-  let container = document.getElementById(RECAPTCHA_CONTAINER_ID);
-  if (!container) {
-    container = document.createElement('div');
-    container.id = RECAPTCHA_CONTAINER_ID;
-    document.body.appendChild(container);
-  }
+// A verifier serves one request only: each request gets a fresh one in a fresh element,
+// and the one before it is cleared.
+function freshRecaptchaVerifier(): RecaptchaVerifier {
+  verifier?.clear();
+  document.getElementById(RECAPTCHA_CONTAINER_ID)?.remove();
+  const container = document.createElement('div');
+  container.id = RECAPTCHA_CONTAINER_ID;
+  document.body.appendChild(container);
   verifier = new RecaptchaVerifier(auth(), container, { size: 'invisible' });
   return verifier;
 }
 
 export const identityProvider: IdentityProvider = {
   async signInWithPhoneNumber(phoneNumberE164) {
-    const confirmation = await signInWithPhoneNumber(auth(), phoneNumberE164, recaptchaVerifier());
+    const confirmation = await signInWithPhoneNumber(
+      auth(),
+      phoneNumberE164,
+      freshRecaptchaVerifier(),
+    );
     return {
       verificationId: confirmation.verificationId,
       async confirm(code) {
