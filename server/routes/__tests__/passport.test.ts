@@ -1,6 +1,5 @@
 import { buildServer } from '../../app';
-
-type Server = Awaited<ReturnType<typeof buildServer>>;
+import { registerNewUser, type Server } from './support';
 type Headers = { authorization: string };
 
 const NOW = new Date('2026-12-30T15:00:00.000Z');
@@ -8,21 +7,6 @@ const NOW = new Date('2026-12-30T15:00:00.000Z');
 async function signedIn(server: Server): Promise<Headers> {
   const session = await server.inject({ method: 'POST', url: '/__test__/session', payload: {} });
   return { authorization: `Bearer ${session.json().access_token}` };
-}
-
-async function newUser(server: Server): Promise<Headers> {
-  const created = await server.inject({
-    method: 'POST',
-    url: '/auth/v1/register/email',
-    payload: {
-      grant_type: 'password',
-      email: 'nouvelle@example.com',
-      password: 'Bonjour2026!',
-      client_id: server.kovani.settings.clientId,
-      client_secret: server.kovani.settings.clientSecret,
-    },
-  });
-  return { authorization: `Bearer ${created.json().access_token}` };
 }
 
 describe('passport log endpoints', () => {
@@ -88,7 +72,7 @@ describe('passport log endpoints', () => {
     const id = (await weights())[0].id;
     expect((await weights())[0]).toMatchObject({ value: '70.5' });
 
-    const other = await newUser(server);
+    const other = await registerNewUser(server);
     const body = { weight: '71000', datetime: '2026-12-30T14:30:00.000Z' };
     expect(
       (await call('PUT', `/patient/v2/measurements/weight/${id}`, body, other)).statusCode,
