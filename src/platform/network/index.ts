@@ -1,6 +1,5 @@
-/** Whether the device has a network connection. */
 export interface Network {
-  /** true or false once known; null when the platform cannot tell. */
+  /** Whether the device is online at this moment; null while the system cannot tell. */
   isConnected(): Promise<boolean | null>;
 }
 
