@@ -5,6 +5,7 @@ import { registerRoot } from '@/app/registerRoot';
 
 import ControlsPage from './pages/ControlsPage';
 import DesignSystemPage from './pages/DesignSystemPage';
+import PassportTilesPage from './pages/PassportTilesPage';
 import PicturesPage from './pages/PicturesPage';
 import QuestionsPage from './pages/QuestionsPage';
 
@@ -12,6 +13,7 @@ import QuestionsPage from './pages/QuestionsPage';
 const PAGES: Record<string, ComponentType> = {
   controls: ControlsPage,
   'design-system': DesignSystemPage,
+  'passport-tiles': PassportTilesPage,
   pictures: PicturesPage,
   questions: QuestionsPage,
 };

@@ -2,6 +2,13 @@
 export { iconAssets } from '@/components/pictures';
 export { HomeScreen } from '@/features/content';
 export {
+  BloodNavigator,
+  BloodPressureTutorialScreen,
+  SymptomEditScreen,
+  SymptomNavigator,
+  WeightNavigator,
+} from '@/features/passport';
+export {
   fetchUserInfoAction,
   OWellDoneScreen,
   setScrollAction,

@@ -2,7 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
-import { HomeScreen, OWellDoneScreen } from './dependencies';
+import {
+  BloodNavigator,
+  BloodPressureTutorialScreen,
+  HomeScreen,
+  OWellDoneScreen,
+  SymptomEditScreen,
+  SymptomNavigator,
+  WeightNavigator,
+} from './dependencies';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
 
@@ -12,7 +20,14 @@ import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
 export type ScreenComponent = ComponentType<{}>;
 
 /** Screens of the logged-in stack, by route name ("HomeStack" is the bottom tabs). */
-export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = { OWellDoneScreen };
+export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  WeightTabs: WeightNavigator,
+  BloodTabs: BloodNavigator,
+  BloodPressureTutorialScreen,
+  SymptomTabs: SymptomNavigator,
+  SymptomEditScreen,
+  OWellDoneScreen,
+};
 
 /** Screens of the home tab's stack. */
 export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = { HomeScreen };
