@@ -1698,6 +1698,7 @@ export const enMessageTree: MessageTree = {
       title: 'What is your weight?',
       titleBefore: 'What was your weight at the start of pregnancy?',
     },
+    retry: 'Try again',
     welcome: {
       buttonText: 'Start',
       duration: '2 min',

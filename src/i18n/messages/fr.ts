@@ -1709,6 +1709,7 @@ export const frMessageTree: MessageTree = {
       title: 'Quel est votre poids ?',
       titleBefore: 'Quel était votre poids en début de grossesse ?',
     },
+    retry: 'Réessayer',
     welcome: {
       buttonText: 'Commencer',
       duration: '2 min',

@@ -35,5 +35,4 @@ export function countryCopies(
 }
 
 /** A pregnancy flag as the record or the form hold it (true, 1 or "1"). */
-export const isYes = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1';
+export const isYes = (value: unknown): boolean => value === true || value === 1 || value === '1';

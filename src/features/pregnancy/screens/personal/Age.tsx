@@ -7,7 +7,7 @@ import { Datepicker, type DatepickerButtonProps } from '@/components/controls';
 import { INITIAL_DATE, MIN_DATE, TODAY } from '@/domain';
 import { useFm } from '@/i18n';
 
-import { PersonalQuestion } from './PersonalQuestion';
+import { PERSONAL_STEPS, SectionQuestion } from '../../components/SectionQuestion';
 
 /** Step 3: her date of birth, on a picker open at once. */
 export function Age() {
@@ -29,7 +29,8 @@ export function Age() {
     [buttonText, navigation],
   );
   return (
-    <PersonalQuestion
+    <SectionQuestion
+      steps={PERSONAL_STEPS}
       navTitleId="personalization.age.navTitle"
       step={3}
       title={useFm('personalization.age.title')}
@@ -48,7 +49,7 @@ export function Age() {
         button={NextButton}
         testID="age-picker"
       />
-    </PersonalQuestion>
+    </SectionQuestion>
   );
 }
 

@@ -11,7 +11,7 @@ import { selectFormValue } from '@/store/form';
 
 import { useCountryCopies } from '../../hooks/useCountryCopies';
 import type { CopiedCountryKey } from '../../rules/personal';
-import { PersonalQuestion } from './PersonalQuestion';
+import { PERSONAL_STEPS, SectionQuestion } from '../../components/SectionQuestion';
 
 /** A country question of the section: the wheel of countries bound to its key. */
 export function CountryQuestion({
@@ -33,6 +33,7 @@ export function CountryQuestion({
   const { choices, defaultValue } = useCountryChoicesForPicker(undefined, formKey);
   const stored = useSelector(selectFormValue<string | undefined>(formKey));
   useCountryCopies(formKey, stored);
+  const placeholder = useFm(`${root}.placeholder`);
   const chosen = choices.find((choice) => choice.value === stored) ?? defaultValue;
   const button = (
     <ThemeButton
@@ -50,7 +51,8 @@ export function CountryQuestion({
     />
   );
   return (
-    <PersonalQuestion
+    <SectionQuestion
+      steps={PERSONAL_STEPS}
       navTitleId={`${root}.navTitle`}
       step={step}
       title={useFm(`${root}.title`)}
@@ -64,14 +66,14 @@ export function CountryQuestion({
         </>
       ) : (
         <>
-          <InputLabel label={useFm(`${root}.placeholder`)} value={chosen?.label ?? ''} />
+          <InputLabel label={placeholder} value={chosen?.label ?? ''} />
           <Spacer y={2} />
           {button}
           <Spacer y={2} />
           {wheel}
         </>
       )}
-    </PersonalQuestion>
+    </SectionQuestion>
   );
 }
 

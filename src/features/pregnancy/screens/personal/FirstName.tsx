@@ -13,7 +13,7 @@ import { setFormValueAction } from '@/store/form';
 
 import { isFirstNameValid } from '../../rules/personal';
 import { selectRemoteFirstName } from '../../selectors';
-import { PersonalQuestion } from './PersonalQuestion';
+import { PERSONAL_STEPS, SectionQuestion } from '../../components/SectionQuestion';
 
 /** Step 1: her first name, starting from the one the service knows. */
 export function FirstName() {
@@ -27,7 +27,8 @@ export function FirstName() {
     navigation.navigate('InvitationCode');
   };
   return (
-    <PersonalQuestion
+    <SectionQuestion
+      steps={PERSONAL_STEPS}
       navTitleId="personalization.firstName.navTitle"
       step={1}
       title={useFm('personalization.firstName.title')}
@@ -53,7 +54,7 @@ export function FirstName() {
         />
         <Spacer y={2} />
       </KeyboardAvoid>
-    </PersonalQuestion>
+    </SectionQuestion>
   );
 }
 

@@ -10,7 +10,7 @@ import { isYes } from '../../rules/personal';
 import { selectIsPregnant } from '../../selectors';
 import { useQuestionnaireDispatch } from '../../hooks/useQuestionnaireDispatch';
 import { sendPersonalInfoAction } from '../../store/questionnaire';
-import { PersonalQuestion } from './PersonalQuestion';
+import { PERSONAL_STEPS, SectionQuestion } from '../../components/SectionQuestion';
 
 /** Step 6: metric or imperial units; a user known to be pregnant ends the section here. */
 export function Measure() {
@@ -37,7 +37,8 @@ export function Measure() {
     }
   };
   return (
-    <PersonalQuestion
+    <SectionQuestion
+      steps={PERSONAL_STEPS}
       navTitleId="personalization.measure.navTitle"
       step={6}
       title={useFm('personalization.measure.title')}
@@ -50,6 +51,6 @@ export function Measure() {
         onSelect={choose}
         testID="measure-choice"
       />
-    </PersonalQuestion>
+    </SectionQuestion>
   );
 }

@@ -13,7 +13,7 @@ import { useFm } from '@/i18n';
 
 import { useQuestionnaireDispatch } from '../../hooks/useQuestionnaireDispatch';
 import { sendPersonalInfoAction } from '../../store/questionnaire';
-import { PersonalQuestion } from './PersonalQuestion';
+import { PERSONAL_STEPS, SectionQuestion } from '../../components/SectionQuestion';
 
 /** Step 7: pregnant now? Yes leads to the due-date calculator, no ends the section. */
 export function PregnancyStatus() {
@@ -32,7 +32,8 @@ export function PregnancyStatus() {
     navigation.navigate('MedicalInfoWelcomeScreen');
   };
   return (
-    <PersonalQuestion
+    <SectionQuestion
+      steps={PERSONAL_STEPS}
       navTitleId="personalization.pregnancyStatus.navTitle"
       step={7}
       title={useFm('personalization.pregnancyStatus.title')}
@@ -46,7 +47,7 @@ export function PregnancyStatus() {
         onSelect={choose}
         testID="pregnancy-status-choice"
       />
-    </PersonalQuestion>
+    </SectionQuestion>
   );
 }
 

@@ -3,7 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { BackButton, ThemeButton, ThemeButtonGradient } from '@/components/buttons';
 import { iconAssets, imageAssets } from '@/components/pictures';
-import { BottomDecorLeft, LargeText, RegularText, ScreenContainer, Spacer } from '@/components/primitives';
+import {
+  BottomDecorLeft,
+  LargeText,
+  RegularText,
+  ScreenContainer,
+  Spacer,
+} from '@/components/primitives';
 import { DEVICE_WIDTH } from '@/theme';
 import { useFm } from '@/i18n';
 

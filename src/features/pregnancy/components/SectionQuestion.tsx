@@ -5,19 +5,22 @@ import { GradientProgressBar } from '@/components/controls';
 import { ScreenContainer, ScreenTitle, Spacer } from '@/components/primitives';
 import { useTitle } from '@/navigation/header';
 
-/** The steps of the personal-information bar, the invitation code and the calculator included. */
+/** The steps of the section bars: personal (invitation code and calculator included), medical. */
 export const PERSONAL_STEPS = 9;
+export const MEDICAL_STEPS = 6;
 
-/** The frame of a personal-information question: header title, progress, question. */
-export function PersonalQuestion({
+/** The frame of a section's question: header title, progress, question. */
+export function SectionQuestion({
   navTitleId,
   step,
+  steps,
   title,
   children,
   testID,
 }: {
   navTitleId: string;
   step: number;
+  steps: number;
   title: string;
   children: ReactNode;
   testID?: string;
@@ -26,7 +29,7 @@ export function PersonalQuestion({
   useTitle(navigation, navTitleId);
   return (
     <ScreenContainer edges={['bottom']} testID={testID}>
-      <GradientProgressBar size={PERSONAL_STEPS} filled={step} testID="personal-progress" />
+      <GradientProgressBar size={steps} filled={step} testID="section-progress" />
       <Spacer y={4} />
       <ScreenTitle>{title}</ScreenTitle>
       <Spacer y={4} />
