@@ -50,3 +50,4 @@ export {
 export { initialMedicalState, medicalReducer } from './store/medical';
 export { SYMPTOM_ICON_NAMES, symptomsToIcon } from './symptomsToIcon';
 export { ModalManager, useModalManager } from './components/ModalManager';
+export { SegmentedStepBar, type SegmentedStepBarProps } from './components/SegmentedStepBar';
