@@ -1,6 +1,11 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Video, { type ISO639_1, type VideoRef } from 'react-native-video';
+import Video, {
+  SelectedTrackType,
+  TextTrackType,
+  type ISO639_1,
+  type VideoRef,
+} from 'react-native-video';
 
 import type { MediaPlayerProps } from './index';
 
@@ -28,7 +33,9 @@ export function MediaPlayer({
       uri,
       bufferConfig,
       textTracks: textTracks?.map((track) => ({
-        ...track,
+        title: track.title,
+        uri: track.uri,
+        type: TextTrackType.VTT,
         language: track.language as ISO639_1,
       })),
     }),
@@ -40,7 +47,12 @@ export function MediaPlayer({
       ref={video}
       source={source}
       {...settings}
-      selectedTextTrack={selectedTextTrack}
+      selectedTextTrack={
+        selectedTextTrack && {
+          type: SelectedTrackType.LANGUAGE,
+          value: selectedTextTrack.value,
+        }
+      }
       controls={false}
       resizeMode="contain"
       style={isAudio ? styles.noRoom : StyleSheet.absoluteFill}

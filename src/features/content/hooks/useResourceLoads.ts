@@ -21,18 +21,26 @@ export function useLoadResources() {
   return { loadResources };
 }
 
-function useLoadOnFocus(id: ContentId, load: typeof loadContentAction | typeof loadArticleAction) {
-  const dispatch = useDispatch<ContentDispatch>();
+/** Runs `load` with the id on each focus of the calling screen, while there is an id. */
+function useLoadOnFocus(id: ContentId, load: (id: number | string) => void) {
   useFocusEffect(
     useCallback(() => {
       if (id === undefined || id === '') return;
-      void dispatch(load({ id }));
-    }, [dispatch, id, load]),
+      load(id);
+    }, [id, load]),
   );
 }
 
 /** Loads a pack on each focus of the calling screen. */
-export const useLoadContent = (id: ContentId) => useLoadOnFocus(id, loadContentAction);
+export function useLoadContent(id: ContentId) {
+  const dispatch = useDispatch<ContentDispatch>();
+  const load = useCallback((value: number | string) => void dispatch(loadContentAction({ id: value })), [dispatch]);
+  useLoadOnFocus(id, load);
+}
 
 /** Loads a post into the store on each focus of the calling screen. */
-export const useLoadArticle = (id: ContentId) => useLoadOnFocus(id, loadArticleAction);
+export function useLoadArticle(id: ContentId) {
+  const dispatch = useDispatch<ContentDispatch>();
+  const load = useCallback((value: number | string) => void dispatch(loadArticleAction({ id: value })), [dispatch]);
+  useLoadOnFocus(id, load);
+}

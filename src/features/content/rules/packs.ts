@@ -1,6 +1,6 @@
 import { colors } from '@/theme';
 
-import { doesFileExists } from './feed';
+import { doesFileExists } from '../feed';
 import { FeedFormat, type ContentPack, type FeedPost, type ResourceTheme } from '../types';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -27,6 +27,16 @@ export const packHeaderColor = (pack: ContentPack | undefined): string =>
 
 /** Route key of a pack's details, so a second opening reuses the same screen. */
 export const packRouteKey = (id: ContentPack['id']) => `PackDetails-${String(id)}`;
+
+/** The id of a pack's details route, from its parameters (the pack, else its id). */
+export const packDetailsRouteId = ({
+  params,
+}: {
+  params?: { pack?: { id?: ContentPack['id'] }; packID?: ContentPack['id'] };
+}): string | undefined => {
+  const id = params?.pack?.id ?? params?.packID;
+  return id === undefined ? undefined : packRouteKey(id);
+};
 
 export const DEFAULT_THEME_SLUG = 'default_theme_slug';
 export const DEFAULT_PACK_PATH = 'default_theme_pack_path';
