@@ -6,6 +6,7 @@ const FAKED_PLATFORM_LAYERS = [
   'identity',
   'links',
   'mediaPlayer',
+  'network',
   'push',
   'screenCapture',
   'secureStore',

@@ -7,7 +7,7 @@ import { apiClient } from '@/api/useApi';
 import type { UserInformation } from '@/features/pregnancy';
 import { API_LOCALE } from '@/i18n';
 
-import { feedPageUrl, feedPlatformWord } from './feed';
+import { feedPageUrl, feedPlatformWord } from './rules/feed';
 import {
   contentPackSchema,
   feedPostSchema,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ThemeButton, ThemeButtonGradient } from '@/components/buttons';
@@ -9,6 +9,7 @@ import { useFm } from '@/i18n';
 import { links } from '@/platform/links';
 import { setFeedbackAction, setFeedbackRatedAction, skipFeedbackAction } from '@/store/settings';
 import { colors } from '@/theme';
+import { isAndroid } from '@/domain';
 
 import { sendFeedbackEmail, storeUrl } from './feedbackEmail';
 import type { ModalHandle } from './ModalProvider';
@@ -20,7 +21,7 @@ const BEST = 5;
 type View_ = 'stars' | 'rated';
 
 // The web build follows iOS.
-const PLATFORM_SUFFIX = Platform.OS === 'android' ? 'android' : 'ios';
+const PLATFORM_SUFFIX = isAndroid ? 'android' : 'ios';
 
 type WithUser = { user?: { data?: { id?: string | number } } };
 

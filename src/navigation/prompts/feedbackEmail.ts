@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { deviceInfo } from '@/platform/device';
 import { links } from '@/platform/links';
 import { readBuildSetting } from '@/platform/buildSettings';
+import { isAndroid } from '@/domain';
 
 export const SUPPORT_SUBJECT = 'Kovani Support';
 
@@ -11,7 +10,7 @@ const ADDRESS = /^[^\s@?&#]+@[^\s@?&#]+$/;
 
 /** The store page of the running platform; the web follows iOS. */
 export function storeUrl(): string | undefined {
-  return readBuildSetting(Platform.OS === 'android' ? 'STORE_URL_ANDROID' : 'STORE_URL_IOS');
+  return readBuildSetting(isAndroid ? 'STORE_URL_ANDROID' : 'STORE_URL_IOS');
 }
 
 /** The support message: header, blank lines, footer, then the device and account details. */

@@ -1,7 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { isAndroid } from '@/domain';
 
-import { RESOURCES_STACK_SCREENS, useLoadResources } from '../featureScreens';
+import {
+  RESOURCES_STACK_ROUTE_IDS,
+  RESOURCES_STACK_SCREENS,
+  useLoadResources,
+} from '../featureScreens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ResourcesStackParams } from '../routes';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from '../screenOptions';
@@ -11,7 +15,7 @@ const Stack = createStackNavigator<ResourcesStackParams>();
 const RESOURCES_ROUTES = ['ResourcesScreen', 'PackDetailsScreen', 'PackArticleScreen'] as const;
 
 // Inactive screens are detached on iOS (and the web, which follows iOS) only.
-const DETACH_INACTIVE_SCREENS = Platform.OS !== 'android';
+const DETACH_INACTIVE_SCREENS = !isAndroid;
 
 /** The resources tab's stack; the themes reload each time the tab gains focus. */
 export function ResourcesNavigator() {
@@ -27,6 +31,7 @@ export function ResourcesNavigator() {
           key={name}
           name={name}
           component={RESOURCES_STACK_SCREENS[name] ?? PlaceholderScreen}
+          getId={RESOURCES_STACK_ROUTE_IDS[name]}
           options={HeaderHidden}
         />
       ))}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 
-import { MAX_DATE_TODAY, TODAY } from '@/features/pregnancy/constants';
+import { MAX_DATE_TODAY, TODAY } from '@/domain';
 
 import { Datepicker } from '../datepicker/Datepicker';
 import { RawDatepicker } from '../datepicker/RawDatepicker';

@@ -3,7 +3,7 @@ import { headerText, pickDate, spinner } from './datepickerHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 
-import { MAX_DATE_TODAY, TODAY } from '@/features/pregnancy/constants';
+import { MAX_DATE_TODAY, TODAY } from '@/domain';
 
 import { Datepicker, type DatepickerButtonProps } from '../datepicker/Datepicker';
 import { RawDatepicker } from '../datepicker/RawDatepicker';

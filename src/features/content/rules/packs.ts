@@ -1,6 +1,6 @@
 import { colors } from '@/theme';
 
-import { doesFileExists } from '../feed';
+import { doesFileExists } from './feed';
 import { FeedFormat, type ContentPack, type FeedPost, type ResourceTheme } from '../types';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';

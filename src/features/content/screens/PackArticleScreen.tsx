@@ -14,7 +14,7 @@ import { colors } from '@/theme';
 import { HTMLRenderer } from '../components/article/HTMLRenderer';
 import { ContentNotFound } from '../components/ContentNotFound';
 import { ShareButton } from '../components/ShareButton';
-import { useFeedDetailQuery } from '../queries';
+import { useFeedDetailQuery } from '../hooks/queries';
 import type { FeedPost } from '../types';
 
 type ArticleRoute = RouteProp<HomeStackParams, 'PackArticleScreen'>;

@@ -7,7 +7,7 @@ import { Spinner } from '@/components/primitives';
 import { LOGGED_IN_ROUTE_NAMES } from '@/navigation/routes';
 import { colors } from '@/theme';
 
-import { doesFileExists, isMediaFeed } from '../../feed';
+import { doesFileExists, isMediaFeed } from '../../rules/feed';
 import type { PackHeaderMotion } from '../../rules/packHeaderMotion';
 import {
   selectContents,

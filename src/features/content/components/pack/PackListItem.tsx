@@ -6,7 +6,7 @@ import { iconAssets } from '@/components/pictures';
 import { DmSansTextMediumLegacy, DmSansTextRegularLegacy } from '@/components/primitives';
 import { colors, palette, size } from '@/theme';
 
-import { isMediaFeed } from '../../feed';
+import { isMediaFeed } from '../../rules/feed';
 import { rowDuration } from '../../rules/packs';
 import { FeedFormat, type FeedPost } from '../../types';
 
