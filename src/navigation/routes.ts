@@ -70,7 +70,8 @@ export type LoggedInRouteParams = {
   DocumentViewScreen: { id: number | string; index?: number };
   DocumentZoomScreen: { item: unknown };
   // A push or a link may bring neither: the player then shows its controls over nothing.
-  PlayerScreen: { contentItem?: PostRef; contentID?: number | string; contentType?: PostFormat } | undefined;
+  PlayerScreen:
+    { contentItem?: PostRef; contentID?: number | string; contentType?: PostFormat } | undefined;
   DiscussionsChatScreen:
     { discussionId?: number | string; isDiscussionClosed?: boolean } | undefined;
 } & Record<string, object | undefined>;

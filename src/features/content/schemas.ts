@@ -97,11 +97,9 @@ export const resourceThemeSchema = z.looseObject({
 });
 
 /** The themes answer: a list, its malformed entries left out. */
-export const resourceThemesSchema = z
-  .array(z.unknown())
-  .transform((items) =>
-    items.flatMap((entry) => {
-      const parsed = resourceThemeSchema.safeParse(entry);
-      return parsed.success ? [parsed.data as ResourceTheme] : [];
-    }),
-  );
+export const resourceThemesSchema = z.array(z.unknown()).transform((items) =>
+  items.flatMap((entry) => {
+    const parsed = resourceThemeSchema.safeParse(entry);
+    return parsed.success ? [parsed.data as ResourceTheme] : [];
+  }),
+);

@@ -9,7 +9,14 @@ import Video, {
 
 import type { MediaPlayerProps } from './index';
 
-export type * from './index';
+export type {
+  MediaBufferConfig,
+  MediaPlayerHandle,
+  MediaPlayerProps,
+  MediaProgress,
+  MediaTextTrack,
+  SelectedTextTrack,
+} from './index';
 
 export function MediaPlayer({
   ref,

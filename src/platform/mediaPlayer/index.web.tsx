@@ -1,8 +1,15 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import type { MediaPlayerProps } from './index';
 
-export type * from './index';
+export type {
+  MediaBufferConfig,
+  MediaPlayerHandle,
+  MediaPlayerProps,
+  MediaProgress,
+  MediaTextTrack,
+  SelectedTextTrack,
+} from './index';
 
 const CUE_STYLE_ID = 'media-player-cue-style';
 
@@ -11,8 +18,7 @@ function ensureCueStyle(fontSize: number, paddingBottom: number) {
   if (document.getElementById(CUE_STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = CUE_STYLE_ID;
-  style.textContent =
-    `video::cue{font-size:${fontSize}px;line-height:${fontSize + paddingBottom}px}`;
+  style.textContent = `video::cue{font-size:${fontSize}px;line-height:${fontSize + paddingBottom}px}`;
   document.head.appendChild(style);
 }
 
@@ -25,6 +31,15 @@ function playableDuration(element: HTMLMediaElement): number {
     }
   }
   return buffered.length > 0 ? buffered.end(buffered.length - 1) : 0;
+}
+
+function applyLevels(
+  media: HTMLMediaElement,
+  levels: { muted: boolean; volume: number; rate: number },
+) {
+  media.muted = levels.muted;
+  media.volume = Math.min(Math.max(levels.volume, 0), 1);
+  media.playbackRate = levels.rate;
 }
 
 /**
@@ -50,18 +65,20 @@ export function MediaPlayer({
   onError,
   testID,
 }: MediaPlayerProps) {
-  const element = useRef<HTMLVideoElement | null>(null);
+  const [media, setMedia] = useState<HTMLVideoElement | null>(null);
   const handlers = useRef({ onLoad, onProgress, onEnd, onError });
-  handlers.current = { onLoad, onProgress, onEnd, onError };
+  useEffect(() => {
+    handlers.current = { onLoad, onProgress, onEnd, onError };
+  });
 
   useImperativeHandle(
     ref,
     () => ({
       seek: (seconds) => {
-        if (element.current && Number.isFinite(seconds)) element.current.currentTime = seconds;
+        if (media && Number.isFinite(seconds)) media.currentTime = seconds;
       },
     }),
-    [],
+    [media],
   );
 
   useEffect(() => {
@@ -69,39 +86,33 @@ export function MediaPlayer({
   }, [subtitleStyle.fontSize, subtitleStyle.paddingBottom]);
 
   useEffect(() => {
-    const media = element.current;
     if (!media) return;
     if (paused) {
       media.pause();
     } else {
       media.play().catch((error: unknown) => handlers.current.onError?.(error));
     }
-  }, [paused, uri]);
+  }, [media, paused, uri]);
 
   useEffect(() => {
-    const media = element.current;
-    if (!media) return;
-    media.muted = muted;
-    media.volume = Math.min(Math.max(volume, 0), 1);
-    media.playbackRate = rate;
-  }, [muted, volume, rate]);
+    if (media) applyLevels(media, { muted, volume, rate });
+  }, [media, muted, volume, rate]);
 
   const selectedLanguage = selectedTextTrack?.value;
   useEffect(() => {
-    const media = element.current;
     if (!media) return;
     const showChosen = () => {
       for (const track of Array.from(media.textTracks)) {
-        track.mode = selectedLanguage && track.language === selectedLanguage ? 'showing' : 'disabled';
+        track.mode =
+          selectedLanguage && track.language === selectedLanguage ? 'showing' : 'disabled';
       }
     };
     showChosen();
     media.textTracks.addEventListener('addtrack', showChosen);
     return () => media.textTracks.removeEventListener('addtrack', showChosen);
-  }, [selectedLanguage, textTracks]);
+  }, [media, selectedLanguage, textTracks]);
 
   useEffect(() => {
-    const media = element.current;
     if (!media) return;
     const timer = setInterval(() => {
       handlers.current.onProgress?.({
@@ -110,10 +121,9 @@ export function MediaPlayer({
       });
     }, progressUpdateInterval);
     return () => clearInterval(timer);
-  }, [progressUpdateInterval, uri]);
+  }, [media, progressUpdateInterval, uri]);
 
   useEffect(() => {
-    const media = element.current;
     if (!media) return;
     const loaded = () =>
       handlers.current.onLoad?.(Number.isFinite(media.duration) ? media.duration : 0);
@@ -127,23 +137,22 @@ export function MediaPlayer({
       media.removeEventListener('ended', ended);
       media.removeEventListener('error', failed);
     };
-  }, []);
+  }, [media]);
 
   // Leaving the screen stops the download and the sound at once.
   useEffect(() => {
-    const media = element.current;
+    if (!media) return;
     return () => {
-      if (!media) return;
       media.pause();
       media.removeAttribute('src');
       media.load();
     };
-  }, []);
+  }, [media]);
 
   return createElement(
     'video',
     {
-      ref: element,
+      ref: setMedia,
       src: uri,
       autoPlay: !paused,
       muted,

@@ -34,13 +34,19 @@ function useLoadOnFocus(id: ContentId, load: (id: number | string) => void) {
 /** Loads a pack on each focus of the calling screen. */
 export function useLoadContent(id: ContentId) {
   const dispatch = useDispatch<ContentDispatch>();
-  const load = useCallback((value: number | string) => void dispatch(loadContentAction({ id: value })), [dispatch]);
+  const load = useCallback(
+    (value: number | string) => void dispatch(loadContentAction({ id: value })),
+    [dispatch],
+  );
   useLoadOnFocus(id, load);
 }
 
 /** Loads a post into the store on each focus of the calling screen. */
 export function useLoadArticle(id: ContentId) {
   const dispatch = useDispatch<ContentDispatch>();
-  const load = useCallback((value: number | string) => void dispatch(loadArticleAction({ id: value })), [dispatch]);
+  const load = useCallback(
+    (value: number | string) => void dispatch(loadArticleAction({ id: value })),
+    [dispatch],
+  );
   useLoadOnFocus(id, load);
 }

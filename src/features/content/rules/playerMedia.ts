@@ -45,11 +45,7 @@ export const NO_SUBTITLES_LABEL = 'No Subtitles';
 const SUBTITLE_LABELS: Record<string, string> = { en: 'English', fr: 'French' };
 
 export const subtitleLabel = (locale: string | undefined): string | undefined =>
-  locale === NO_SUBTITLES
-    ? NO_SUBTITLES_LABEL
-    : locale
-      ? SUBTITLE_LABELS[locale]
-      : undefined;
+  locale === NO_SUBTITLES ? NO_SUBTITLES_LABEL : locale ? SUBTITLE_LABELS[locale] : undefined;
 
 /** The track of the choice, else the English one, else the French one. */
 export function chosenTrack(
@@ -79,7 +75,9 @@ export function subtitleSetup(
   if (!isVideo) return { selectedTextTrack: undefined, textTracks: undefined };
   const track = chosenTrack(subtitles, choice);
   const selectedTextTrack =
-    choice !== NO_SUBTITLES && track?.locale ? { type: 'language' as const, value: track.locale } : undefined;
+    choice !== NO_SUBTITLES && track?.locale
+      ? { type: 'language' as const, value: track.locale }
+      : undefined;
   const textTracks = isStreaming
     ? undefined
     : listOf(subtitles).flatMap((subtitle) =>

@@ -7,7 +7,10 @@ export interface Throttled<A extends unknown[]> {
  * The first call runs at once; calls within the next `waitMs` collapse into one more run at
  * the end of the window, with the latest arguments (which opens a new window).
  */
-export function throttle<A extends unknown[]>(run: (...args: A) => void, waitMs: number): Throttled<A> {
+export function throttle<A extends unknown[]>(
+  run: (...args: A) => void,
+  waitMs: number,
+): Throttled<A> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let pending: A | undefined;
 

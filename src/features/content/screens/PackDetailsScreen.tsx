@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -29,7 +29,7 @@ export function PackDetailsScreen() {
 
   const insets = useSafeAreaInsets();
   const [infoHeight, setInfoHeight] = useState(0);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const motion = useMemo(() => packHeaderMotion(insets.top, infoHeight), [insets.top, infoHeight]);
 
   return (
@@ -41,7 +41,12 @@ export function PackDetailsScreen() {
     >
       <View style={styles.fill}>
         <PackContentList packId={id} scrollY={scrollY} motion={motion} />
-        <PackPresentation pack={pack} scrollY={scrollY} motion={motion} onInfoHeight={setInfoHeight} />
+        <PackPresentation
+          pack={pack}
+          scrollY={scrollY}
+          motion={motion}
+          onInfoHeight={setInfoHeight}
+        />
         <PackHeader title={pack?.title} topInset={insets.top} scrollY={scrollY} motion={motion} />
       </View>
     </ScreenContainer>

@@ -11,12 +11,7 @@ import { colors } from '@/theme';
 import { PackCard } from '../components/pack/PackCard';
 import { useLoadResources } from '../hooks/useResourceLoads';
 import { useWebPullToRefresh } from '../hooks/useWebPullToRefresh';
-import {
-  packCardImage,
-  packOpeningVisits,
-  packsWithPicture,
-  visibleThemes,
-} from '../rules/packs';
+import { packCardImage, packOpeningVisits, packsWithPicture, visibleThemes } from '../rules/packs';
 import { selectResources } from '../selectors';
 import type { ContentPack, ResourceTheme } from '../types';
 

@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { MediaPlayerProps } from '../index';
@@ -13,8 +13,14 @@ export const mediaPlayerControl = {
   },
 };
 
-export function MediaPlayer(props: MediaPlayerProps) {
-  mediaPlayerControl.current = props;
-  useImperativeHandle(props.ref, () => ({ seek: (seconds) => mediaPlayerControl.seeks.push(seconds) }), []);
+export function MediaPlayer({ ref, ...props }: MediaPlayerProps) {
+  useEffect(() => {
+    mediaPlayerControl.current = props;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({ seek: (seconds) => mediaPlayerControl.seeks.push(seconds) }),
+    [],
+  );
   return <View testID={props.testID ?? 'media-player'} />;
 }

@@ -39,7 +39,11 @@ export function PackInfoBlock({
         </DmSansTextBoldLegacy>
       ) : null}
       {doctor ? (
-        <DoctorInfo image={doctor.avatar} name={doctor.full_name} description={doctor.description} />
+        <DoctorInfo
+          image={doctor.avatar}
+          name={doctor.full_name}
+          description={doctor.description}
+        />
       ) : null}
       {description ? (
         <DmSansTextRegularLegacy numberOfLines={10} style={styles.description}>

@@ -39,7 +39,10 @@ export function PackPresentation({ pack, scrollY, motion, onInfoHeight }: PackPr
       >
         {picture ? (
           <Animated.View
-            style={[StyleSheet.absoluteFill, { opacity: scrollY.interpolate(motion.pictureOpacity) }]}
+            style={[
+              StyleSheet.absoluteFill,
+              { opacity: scrollY.interpolate(motion.pictureOpacity) },
+            ]}
           >
             <Image
               testID="pack-picture"

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -43,7 +43,7 @@ export interface PlayerOverlayProps {
 }
 
 function useFade(shown: boolean, duration: number) {
-  const opacity = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: shown ? 1 : 0,

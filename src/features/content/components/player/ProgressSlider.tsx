@@ -11,12 +11,12 @@ export const RELEASE_HOLD_MS = 100;
 
 /** The platform slider, given from its second update on the value of the update before. */
 export function StableValueSlider({ value, ...props }: SliderProps) {
-  const previous = useRef<number | undefined>(undefined);
-  const shown = previous.current === undefined ? value : previous.current;
-  useEffect(() => {
-    previous.current = value;
+  const [values, setValues] = useState({
+    received: value,
+    before: undefined as number | undefined,
   });
-  return <Slider {...props} value={shown} />;
+  if (values.received !== value) setValues({ received: value, before: values.received });
+  return <Slider {...props} value={values.before === undefined ? value : values.before} />;
 }
 
 export interface ProgressSliderProps {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import {
   logAnalyticVideoEnd,
@@ -9,7 +9,7 @@ import {
 } from '@/api/analytics';
 import { postStartVideoAnalyticId } from '@/features/pregnancy';
 
-import { throttle } from '../../rules/throttle';
+import { throttle, type Throttled } from '../../rules/throttle';
 import type { FeedPost } from '../../types';
 
 export const START_THROTTLE_MS = 3000;
@@ -17,7 +17,11 @@ export const PROGRESS_THROTTLE_MS = 2000;
 
 type PlayedPost = Pick<FeedPost, 'id' | 'title'>;
 
-function videoEvent(post: PlayedPost, position: number, durationSeconds: number): VideoAnalyticsEvent {
+function videoEvent(
+  post: PlayedPost,
+  position: number,
+  durationSeconds: number,
+): VideoAnalyticsEvent {
   return {
     video_current_time: position,
     video_duration: durationSeconds,
@@ -40,32 +44,42 @@ export const resetStartThrottle = () => sendStart.cancel();
  * The start on every focus, and again while focused when the post (its id) or its duration
  * changes; a fresh copy of the same post from the focus reload sends nothing more.
  */
-export function useStartAnalytics(post: PlayedPost | undefined, durationSeconds: number | undefined) {
-  const latest = useRef(post);
-  latest.current = post;
+export function useStartAnalytics(
+  post: PlayedPost | undefined,
+  durationSeconds: number | undefined,
+) {
+  const title = useRef(post?.title);
+  useEffect(() => {
+    title.current = post?.title;
+  });
   const id = post?.id;
   useFocusEffect(
     useCallback(() => {
-      const current = latest.current;
-      if (current?.id === undefined || !durationSeconds) return;
-      sendStart(current, durationSeconds);
+      if (id === undefined || !durationSeconds) return;
+      sendStart({ id, title: title.current }, durationSeconds);
     }, [id, durationSeconds]),
   );
 }
 
 /** Progress at most every 2000 ms per screen, and the end, of the post being played. */
-export function useProgressAnalytics(post: PlayedPost | undefined, durationSeconds: number | undefined) {
+export function useProgressAnalytics(
+  post: PlayedPost | undefined,
+  durationSeconds: number | undefined,
+) {
   const latest = useRef({ post, durationSeconds });
-  latest.current = { post, durationSeconds };
-  const sendProgress = useMemo(
-    () =>
-      throttle((position: number) => {
-        const { post: current, durationSeconds: duration } = latest.current;
-        if (current) logAnalyticVideoProgress(videoEvent(current, position, duration ?? NaN));
-      }, PROGRESS_THROTTLE_MS),
-    [],
-  );
-  useEffect(() => () => sendProgress.cancel(), [sendProgress]);
+  useEffect(() => {
+    latest.current = { post, durationSeconds };
+  });
+  const progressThrottle = useRef<Throttled<[number]> | undefined>(undefined);
+  useEffect(() => {
+    const throttled = throttle((position: number) => {
+      const { post: current, durationSeconds: duration } = latest.current;
+      if (current) logAnalyticVideoProgress(videoEvent(current, position, duration ?? NaN));
+    }, PROGRESS_THROTTLE_MS);
+    progressThrottle.current = throttled;
+    return () => throttled.cancel();
+  }, []);
+  const sendProgress = useCallback((position: number) => progressThrottle.current?.(position), []);
   const sendEnd = useCallback((position: number) => {
     const { post: current, durationSeconds: duration } = latest.current;
     if (current) logAnalyticVideoEnd(videoEvent(current, position, duration ?? NaN));

@@ -10,7 +10,9 @@ export const PLAYBACK_MUTED_FLAG = 'playback_muted';
 export const HIDE_CONTROLS_MS = 3000;
 
 /** Muted: the flag once the user pressed mute, else video starts muted and audio with sound. */
-export function useMuted(type: string): [boolean, (next: boolean | ((muted: boolean) => boolean)) => void] {
+export function useMuted(
+  type: string,
+): [boolean, (next: boolean | ((muted: boolean) => boolean)) => void] {
   const [flag, setFlag] = useContextForm<boolean>(PLAYBACK_MUTED_FLAG);
   const fallback = type !== FeedFormat.audio;
   const muted = flag ?? fallback;
@@ -29,12 +31,16 @@ const audible = (level: number) => (level === 0 ? 1 : level);
  * The system volume, read when the screen opens; a change to a new level other than 0
  * becomes the volume and calls `onChange`.
  */
-export function useVolumeChange(onChange: (level: number) => void): [number, (level: number) => void] {
+export function useVolumeChange(
+  onChange: (level: number) => void,
+): [number, (level: number) => void] {
   const [volume, setVolume] = useState(1);
   const current = useRef(volume);
-  current.current = volume;
   const changed = useRef(onChange);
-  changed.current = onChange;
+  useEffect(() => {
+    current.current = volume;
+    changed.current = onChange;
+  });
 
   useEffect(() => {
     let live = true;

@@ -34,7 +34,8 @@ export function usePosterFit(uri: string | undefined): PosterFit {
     Image.getSize(
       uri,
       (width, height) => {
-        if (live) setFit(posterFit({ width, height }, { width: DEVICE_WIDTH, height: DEVICE_HEIGHT }));
+        if (live)
+          setFit(posterFit({ width, height }, { width: DEVICE_WIDTH, height: DEVICE_HEIGHT }));
       },
       // An unreadable size keeps the fit it had.
       () => undefined,
