@@ -12,7 +12,7 @@ after(closeBrowser);
 const TABS = [
   ['HomeTab', 'Home', 'pregnancy-card'],
   ['ResourcesTab', 'Resources', 'resources-screen'],
-  ['DiscussionsTab', 'Discussions', 'placeholder-DiscussionsScreen'],
+  ['DiscussionsTab', 'Chat', 'placeholder-DiscussionsScreen'],
   ['PassportTab', 'Passport', 'placeholder-MyPassportScreen'],
 ] as const;
 
