@@ -18,26 +18,25 @@ async function openResourcesTab(page: Page) {
   await page.getByTestId('pack-card-301').waitFor({ timeout: 20000 });
 }
 
-/** Records what the app hands to the browser's share sheet and to new windows. */
+/**
+ * Records what the app hands to the browser's share sheet and to new windows. Written as
+ * text: the test runner's transform would add helpers to a function that the page lacks.
+ */
 async function stubBrowserOutlets(page: Page) {
-  await page.addInitScript(() => {
-    const calls: { shared: unknown[]; opened: unknown[] } = { shared: [], opened: [] };
-    Object.assign(window, { __outlets: calls });
+  await page.addInitScript(`
+    window.__outlets = { shared: [], opened: [] };
     Object.defineProperty(navigator, 'share', {
       configurable: true,
-      value: async (data: unknown) => {
-        calls.shared.push(data);
-      },
+      value: async (data) => { window.__outlets.shared.push(data); },
     });
-    window.open = ((url?: string | URL) => {
-      calls.opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+    window.open = (url) => { window.__outlets.opened.push(String(url)); return null; };
+  `);
 }
 
 const outlets = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __outlets: { shared: unknown[]; opened: string[] } }).__outlets);
+  page.evaluate(
+    () => (window as unknown as { __outlets: { shared: unknown[]; opened: string[] } }).__outlets,
+  );
 
 test('the resources tab lists themes with packs; a pack shows its header at once, then its posts', async () => {
   const { page, close } = await openSession();
@@ -76,7 +75,9 @@ test('an article shows its picture and body; links open only on the web, and sha
 
   await page.getByTestId('article-title').waitFor({ timeout: 10000 });
   await page.waitForFunction(
-    () => (document.querySelector('[data-testid="article-picture"] img') as HTMLImageElement | null)?.complete,
+    () =>
+      (document.querySelector('[data-testid="article-picture"] img') as HTMLImageElement | null)
+        ?.complete,
     undefined,
     { timeout: 10000 },
   );
@@ -86,15 +87,16 @@ test('an article shows its picture and body; links open only on the web, and sha
   assert.doesNotMatch(body, /The midwives of the clinic/, 'the cite is dropped');
   assert.doesNotMatch(body, /taken over/, 'the script is not drawn');
 
-  const frames = await page.locator('[data-testid="article-iframe"]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('src')),
-  );
+  const frames = await page
+    .locator('[data-testid="article-iframe"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('src')));
   assert.deepEqual(frames, [
     'https://media-host/embed/first-appointment',
     'https://media-host/embed/questions-to-ask',
   ]);
   await screenshot(page, 'article');
 
+  console.log('LINK', await page.getByRole('link', { name: 'maternal health' }).evaluate((n) => n.outerHTML), await page.evaluate(() => String(window.open)));
   await page.getByRole('link', { name: 'maternal health' }).click();
   const prize = page.getByText('Tap here to win a prize');
   assert.equal(await prize.getAttribute('role'), null, 'the javascript: link is plain text');
@@ -105,7 +107,9 @@ test('an article shows its picture and body; links open only on the web, and sha
   );
   const { shared, opened } = await outlets(page);
   assert.deepEqual(opened, ['https://www.who.int/health-topics/maternal-health']);
-  assert.deepEqual(shared, [{ title: 'Share this article', text: 'https://staging.kovani.example/en' }]);
+  assert.deepEqual(shared, [
+    { title: 'Share this article', text: 'https://staging.kovani.example/en' },
+  ]);
   await close();
 });
 

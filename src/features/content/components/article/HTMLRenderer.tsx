@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
+  defaultSystemFonts,
   HTMLContentModel,
-  TNodeChildrenRenderer,
   type CustomBlockRenderer,
   type CustomRendererProps,
   type DomVisitorCallbacks,
@@ -11,14 +11,9 @@ import RenderHTML, {
   type TNode,
 } from 'react-native-render-html';
 
-import {
-  ArticleTitleDmSans,
-  LinkNew,
-  MediumTextDmSans,
-  RegularLightTextRoboto,
-} from '@/components/primitives';
+import { LinkNew, RegularLightTextRoboto } from '@/components/primitives';
 import { EmbeddedPage, EmbeddedVideo } from '@/platform/webView';
-import { colors, DEVICE_WIDTH } from '@/theme';
+import { colors, DEVICE_WIDTH, fonts, size } from '@/theme';
 
 import { addSchemeToAddresses, webAddress } from '../../rules/articleAddresses';
 
@@ -31,50 +26,27 @@ function textOf(tnode: TNode): string {
   return tnode.children.map(textOf).join('');
 }
 
-const Heading2: CustomBlockRenderer = ({ tnode }) => (
-  <ArticleTitleDmSans color="darkPurple" align="left" style={styles.h2}>
-    <TNodeChildrenRenderer tnode={tnode} />
-  </ArticleTitleDmSans>
-);
-
-const Heading3: CustomBlockRenderer = ({ tnode }) => (
-  <MediumTextDmSans color="darkPurple" align="left" style={styles.h3}>
-    <TNodeChildrenRenderer tnode={tnode} />
-  </MediumTextDmSans>
-);
-
-const Paragraph: CustomBlockRenderer = ({ tnode }) => (
-  <RegularLightTextRoboto fontSize={14} color="textLightBlack" align="left" style={styles.p}>
-    <TNodeChildrenRenderer tnode={tnode} />
-  </RegularLightTextRoboto>
-);
-
-const ListItem: CustomBlockRenderer = ({ tnode }) => (
-  <RegularLightTextRoboto
-    fontSize={14}
-    lh={15}
-    color="textLightBlack"
-    align="left"
-    style={styles.li}
-  >
-    <TNodeChildrenRenderer tnode={tnode} />
-  </RegularLightTextRoboto>
-);
-
-const Dropped = () => null;
-
 // A link stands as its own block; only web addresses open, anything else reads as text.
 const Link = ({ tnode }: CustomRendererProps<TBlock>) => {
   const href = webAddress(tnode.attributes.href);
-  const text = textOf(tnode).trim();
+  const label = textOf(tnode).trim();
   if (!href) {
     return (
-      <RegularLightTextRoboto fontSize={14} color="textLightBlack" align="left" style={styles.p}>
-        {text}
+      <RegularLightTextRoboto
+        fontSize={14}
+        color="textLightBlack"
+        align="left"
+        style={styles.plainLink}
+      >
+        {label}
       </RegularLightTextRoboto>
     );
   }
-  return <LinkNew href={href}>{text}</LinkNew>;
+  return (
+    <View style={styles.link}>
+      <LinkNew href={href}>{label}</LinkNew>
+    </View>
+  );
 };
 
 const Frame: CustomBlockRenderer = ({ tnode }) => {
@@ -108,12 +80,6 @@ const elementModels = {
 };
 
 const renderers = {
-  h2: Heading2,
-  h3: Heading3,
-  p: Paragraph,
-  li: ListItem,
-  blockquote: Dropped,
-  cite: Dropped,
   a: Link,
   iframe: Frame,
   video: Video,
@@ -124,7 +90,50 @@ const domVisitors: DomVisitorCallbacks = {
   onElement: (element) => addSchemeToAddresses(element.attribs),
 };
 
-const IGNORED_TAGS = ['script'];
+// Quotes and their sources are left out of articles, with their text; scripts never run.
+const IGNORED_TAGS = ['script', 'blockquote', 'cite'];
+
+const text = (fontFamily: string, fontSize: number, lineHeight: number) => ({
+  fontFamily,
+  fontSize,
+  lineHeight,
+  textAlign: 'left' as const,
+});
+
+// Heading, paragraph and list styles of the app, applied by the renderer so that a link in a
+// paragraph still stands as a block of its own between the paragraph's text.
+const tagsStyles = {
+  h2: {
+    ...text(fonts.dmSansBold, size(20), size(26)),
+    color: colors.darkPurple,
+    marginLeft: 15,
+    marginRight: 15,
+    marginTop: 10,
+    marginBottom: 0,
+  },
+  h3: {
+    ...text(fonts.dmSansMedium, size(13), size(16)),
+    color: colors.darkPurple,
+    marginHorizontal: 15,
+    marginTop: 10,
+    marginBottom: 0,
+  },
+  p: {
+    ...text(fonts.robotoRegular, 14, 21),
+    color: colors.textLightBlack,
+    marginTop: 10,
+    marginBottom: 15,
+    marginHorizontal: 15,
+  },
+  li: {
+    ...text(fonts.robotoRegular, 14, 15),
+    color: colors.textLightBlack,
+    marginTop: 3,
+    marginRight: 15,
+  },
+};
+
+const systemFonts = [...defaultSystemFonts, ...Object.values(fonts)];
 
 export interface HTMLRendererProps {
   html: string;
@@ -141,6 +150,8 @@ function HTMLRendererView({ html }: HTMLRendererProps) {
       renderers={renderers}
       domVisitors={domVisitors}
       ignoredDomTags={IGNORED_TAGS}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
       baseStyle={styles.base}
     />
   );
@@ -151,8 +162,6 @@ export const HTMLRenderer = memo(HTMLRendererView);
 
 const styles = StyleSheet.create({
   base: { color: colors.textLightBlack },
-  h2: { marginLeft: 15, marginRight: 15, marginTop: 10 },
-  h3: { marginLeft: 15, marginRight: 15, marginTop: 10 },
-  p: { marginTop: 10, marginBottom: 15, marginHorizontal: 15 },
-  li: { marginTop: 3, marginRight: 15 },
+  plainLink: { marginBottom: 10 },
+  link: { marginBottom: 10, alignItems: 'flex-start' },
 });

@@ -2,15 +2,6 @@ import { createElement, useEffect, useImperativeHandle, useRef, useState } from 
 
 import type { MediaPlayerProps } from './index';
 
-export type {
-  MediaBufferConfig,
-  MediaPlayerHandle,
-  MediaPlayerProps,
-  MediaProgress,
-  MediaTextTrack,
-  SelectedTextTrack,
-} from './index';
-
 const CUE_STYLE_ID = 'media-player-cue-style';
 
 /** Subtitle size and spacing cannot be set per element: one rule for every player's cues. */

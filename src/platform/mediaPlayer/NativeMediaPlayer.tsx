@@ -9,15 +9,6 @@ import Video, {
 
 import type { MediaPlayerProps } from './index';
 
-export type {
-  MediaBufferConfig,
-  MediaPlayerHandle,
-  MediaPlayerProps,
-  MediaProgress,
-  MediaTextTrack,
-  SelectedTextTrack,
-} from './index';
-
 export function MediaPlayer({
   ref,
   uri,

@@ -2,8 +2,6 @@ import { createElement } from 'react';
 
 import type { EmbeddedPageProps, EmbeddedVideoProps } from './index';
 
-export type { EmbeddedPageProps, EmbeddedVideoProps } from './index';
-
 // Scripts may run inside the frame but it may not navigate the app, open windows or send
 // forms. A frame of the app's own origin gets no same-origin right, which would let its
 // scripts lift the sandbox.

@@ -4,8 +4,6 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { EmbeddedPageProps, EmbeddedVideoProps } from './index';
 import { videoPage } from './videoPage';
 
-export type { EmbeddedPageProps, EmbeddedVideoProps } from './index';
-
 const WEB_ORIGINS = ['https://*', 'http://*'];
 
 // Only web addresses load inside; any other scheme (intent:, file:, the app's own) is refused
