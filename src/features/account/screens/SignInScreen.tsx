@@ -59,7 +59,7 @@ export function SignInScreen() {
   const passwordError = fieldError('password');
 
   return (
-    <SafeAreaView style={styles.safe} edges={['bottom']}>
+    <SafeAreaView style={styles.safe} edges={['bottom']} testID="sign-in-screen">
       <KeyboardAvoidingView style={styles.fill} behavior={isAndroid ? undefined : 'padding'}>
         <View style={signInStyles.container}>
           <Controller

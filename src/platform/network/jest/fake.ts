@@ -4,7 +4,9 @@ type Listener = (reachable: boolean) => void;
 const listeners = new Set<Listener>();
 let reachable = true;
 
+/** Online unless a test says otherwise (`mockResolvedValueOnce`, `networkControl.report`). */
 export const network: Network = {
+  isConnected: jest.fn(async () => true),
   onReachabilityChange: jest.fn((listener: Listener) => {
     listeners.add(listener);
     listener(reachable);
