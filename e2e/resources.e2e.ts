@@ -96,7 +96,6 @@ test('an article shows its picture and body; links open only on the web, and sha
   ]);
   await screenshot(page, 'article');
 
-  console.log('LINK', await page.getByRole('link', { name: 'maternal health' }).evaluate((n) => n.outerHTML), await page.evaluate(() => String(window.open)));
   await page.getByRole('link', { name: 'maternal health' }).click();
   const prize = page.getByText('Tap here to win a prize');
   assert.equal(await prize.getAttribute('role'), null, 'the javascript: link is plain text');

@@ -1,10 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -82,8 +87,9 @@ export async function renderContent(
     ...[params, ...thenParams].map((screenParams) => ({ name, params: screenParams })),
   ];
   const initialState = { index: routes.length - 1, routes };
+  const navigation = createNavigationContainerRef();
   const view = await render(
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={name} component={Screen} />
         {OPENED_ROUTES.filter((route) => route !== name).map((route) => (
@@ -93,7 +99,10 @@ export async function renderContent(
     </NavigationContainer>,
     { wrapper: Wrapper },
   );
-  return { ...view, store, queryClient };
+  /** Opens one more screen of the route, as a new instance. */
+  const push = (screenParams?: object) =>
+    act(async () => navigation.dispatch(StackActions.push(name, screenParams)));
+  return { ...view, store, queryClient, push };
 }
 
 /** The analytics events sent so far under one name, with their parameters. */
