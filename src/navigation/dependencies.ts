@@ -9,7 +9,19 @@ export {
   ResourcesScreen,
   useLoadResources,
 } from '@/features/content';
-export { fetchUserInfoAction, setScrollAction, useLoadDictionary } from '@/features/pregnancy';
+export {
+  BloodNavigator,
+  BloodPressureTutorialScreen,
+  SymptomEditScreen,
+  SymptomNavigator,
+  WeightNavigator,
+} from '@/features/passport';
+export {
+  fetchUserInfoAction,
+  OWellDoneScreen,
+  setScrollAction,
+  useLoadDictionary,
+} from '@/features/pregnancy';
 export { useDynamicLinks, usePractitionersDynamicLinkStoreContext } from '@/navigation/links';
 export { useChatPushNotifStore } from '@/navigation/push';
 export { useFeedback, useForceUpdate, useLaunchCount } from '@/navigation/prompts';

@@ -2,12 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
+  BloodNavigator,
+  BloodPressureTutorialScreen,
   HomeScreen,
+  OWellDoneScreen,
   PackArticleScreen,
   PackDetailsScreen,
   packDetailsRouteId,
   PlayerScreen,
   ResourcesScreen,
+  SymptomEditScreen,
+  SymptomNavigator,
+  WeightNavigator,
 } from './dependencies';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
@@ -18,7 +24,15 @@ import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
 export type ScreenComponent = ComponentType<{}>;
 
 /** Screens of the logged-in stack, by route name ("HomeStack" is the bottom tabs). */
-export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = { PlayerScreen };
+export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  WeightTabs: WeightNavigator,
+  BloodTabs: BloodNavigator,
+  BloodPressureTutorialScreen,
+  SymptomTabs: SymptomNavigator,
+  SymptomEditScreen,
+  OWellDoneScreen,
+  PlayerScreen,
+};
 
 /** Screens of the home tab's stack. */
 export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = {
