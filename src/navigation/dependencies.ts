@@ -19,6 +19,7 @@ export {
 export {
   fetchUserInfoAction,
   OWellDoneScreen,
+  QUESTIONNAIRE_SCREENS,
   setScrollAction,
   useLoadDictionary,
 } from '@/features/pregnancy';

@@ -10,6 +10,7 @@ import {
   PackDetailsScreen,
   packDetailsRouteId,
   PlayerScreen,
+  QUESTIONNAIRE_SCREENS,
   ResourcesScreen,
   SymptomEditScreen,
   SymptomNavigator,
@@ -32,6 +33,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   SymptomEditScreen,
   OWellDoneScreen,
   PlayerScreen,
+  ...QUESTIONNAIRE_SCREENS,
 };
 
 /** Screens of the home tab's stack. */

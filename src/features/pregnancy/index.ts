@@ -114,7 +114,10 @@ export {
 } from './components/OtherAnswer';
 export * from './rules/choices';
 export { OWellDoneScreen } from './screens/OWellDoneScreen';
-export { SearchableListScreen, type SearchableListScreenProps } from './components/SearchableListScreen';
+export {
+  SearchableListScreen,
+  type SearchableListScreenProps,
+} from './components/SearchableListScreen';
 export { useSearchList } from './hooks/useSearchList';
 export { WelcomeOnboardingScreen } from './screens/personal/WelcomeOnboardingScreen';
 export { Welcome } from './screens/personal/Welcome';
@@ -141,3 +144,9 @@ export {
 } from './screens/history/HistoryListScreen';
 export { MHBravoScreen } from './screens/history/MHBravoScreen';
 export { QUESTIONNAIRE_SCREENS } from './questionnaireScreens';
+export { TwoTabs, type TwoTabsProps } from './components/TwoTabs';
+export {
+  OGenericTermScreen,
+  type OGenericTermScreenProps,
+} from './screens/obstetric/OGenericTermScreen';
+export { OGenericBirthScreen } from './screens/obstetric/OGenericBirthScreen';

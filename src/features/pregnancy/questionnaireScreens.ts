@@ -26,6 +26,42 @@ import {
 import { MHBravoScreen } from './screens/history/MHBravoScreen';
 import { MHWelcomeScreen } from './screens/history/MHWelcomeScreen';
 
+import { HWelcomeEndPregnancyScreen } from './screens/obstetric/HWelcomeEndPregnancyScreen';
+import { OChildCountScreen } from './screens/obstetric/OChildCountScreen';
+import { OChildDiseasesListScreen } from './screens/obstetric/OChildDiseasesListScreen';
+import { OChildNameScreen } from './screens/obstetric/OChildNameScreen';
+import { OChildSorryScreen } from './screens/obstetric/OChildSorryScreen';
+import { OChildWeightHeightScreen } from './screens/obstetric/OChildWeightHeightScreen';
+import { OChildWelcomeScreen } from './screens/obstetric/OChildWelcomeScreen';
+import {
+  OChildBirthScreen,
+  OChildWhenAbortionScreen,
+  OChildWhenInterruptionScreen,
+  OChildWhenMiscarriageScreen,
+} from './screens/obstetric/OGenericBirthScreen';
+import { OChildNormalTermScreen } from './screens/obstetric/OGenericTermScreen';
+import { OInterruptionReasonScreen } from './screens/obstetric/OInterruptionReasonScreen';
+import {
+  OChildBirthTypeScreen,
+  OChildBreastFeedingScreen,
+  OChildCuretageScreen,
+  OChildGenderScreen,
+  OChildHealthScreen,
+  OChildHemorrageScreen,
+  OChildPerineumScreen,
+  OChildPlacentaScreen,
+  OChildPsychScreen,
+  OChildTwinsScreen,
+  OOutcomeScreen,
+} from './screens/obstetric/ObstetricChoiceScreens';
+import {
+  OChildCountryScreen,
+  OPregnancyCountryScreen,
+} from './screens/obstetric/ObstetricCountryScreens';
+import { OPregnancyCountScreen } from './screens/obstetric/OPregnancyCountScreen';
+import { OPregnancyWelcomeScreen } from './screens/obstetric/OPregnancyWelcomeScreen';
+import { OWelcomeScreen } from './screens/obstetric/OWelcomeScreen';
+
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export const QUESTIONNAIRE_SCREENS: Readonly<Record<string, ComponentType<{}>>> = {
   WelcomeOnboardingScreen,
@@ -50,4 +86,33 @@ export const QUESTIONNAIRE_SCREENS: Readonly<Record<string, ComponentType<{}>>> 
   MHOperationScreen,
   MHGynecologicalDiseaseScreen,
   MHBravoScreen,
+  OWelcomeScreen,
+  OPregnancyCountScreen,
+  OPregnancyWelcomeScreen,
+  OChildCountScreen,
+  OChildTwinsScreen,
+  OPregnancyCountryScreen,
+  OChildWelcomeScreen,
+  OOutcomeScreen,
+  OChildSorryScreen,
+  OChildCountryScreen,
+  OInterruptionReasonScreen,
+  OChildDiseasesListScreen,
+  OChildBirthScreen,
+  OChildWhenMiscarriageScreen,
+  OChildWhenInterruptionScreen,
+  OChildWhenAbortionScreen,
+  OChildNormalTermScreen,
+  OChildBirthTypeScreen,
+  OChildGenderScreen,
+  OChildNameScreen,
+  OChildWeightHeightScreen,
+  OChildHealthScreen,
+  OChildBreastFeedingScreen,
+  OChildPlacentaScreen,
+  OChildPerineumScreen,
+  OChildHemorrageScreen,
+  OChildPsychScreen,
+  OChildCuretageScreen,
+  HWelcomeEndPregnancyScreen,
 };

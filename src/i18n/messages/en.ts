@@ -779,7 +779,7 @@ export const enMessageTree: MessageTree = {
     buttonText: 'Next',
     empty: 'No results. You can add your own answer.',
     inputPlaceholder: 'Search for a condition',
-    list: 'Diabetes,High blood pressure,Pre-eclampsia,Heart disease,Stroke,Blood clotting disorder,Thyroid disease,Genetic disease,Other',
+    list: 'Nothing to report,Diabetes,High blood pressure,Pre-eclampsia,Heart disease,Stroke,Blood clotting disorder,Thyroid disease,Genetic disease,Other',
     navTitle: 'Family history',
     title: 'Has one of your parents had any of the following conditions?',
   },
