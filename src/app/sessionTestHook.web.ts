@@ -1,6 +1,7 @@
 import { IS_PROD } from '@/api/config';
 import { fetchApi } from '@/api/fetchApi';
 import { logout } from '@/api/tokens';
+import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 import { setFormValueAction } from '@/store/form';
 
@@ -13,6 +14,8 @@ declare global {
       expire(): Promise<void>;
       /** Stores a questionnaire answer, as a question screen would. */
       answer(key: string, value: unknown): void;
+      /** Opens a screen of the logged-in stack, as its menu entry would. */
+      open(route: string): void;
     };
   }
 }
@@ -25,6 +28,9 @@ export function installSessionTestHook(): void {
     expire: () => fetchApi.logout(),
     answer: (key, value) => {
       store.dispatch(setFormValueAction({ key, value }));
+    },
+    open: (route) => {
+      if (navigationRef.isReady()) navigationRef.navigate(route as never);
     },
   };
 }

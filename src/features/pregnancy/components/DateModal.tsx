@@ -90,7 +90,9 @@ export function DateModal({
           </TouchableOpacity>
         </View>
         <View style={styles.body}>
-          <RegularText align="left">{texts.title}</RegularText>
+          <RegularText align="left" color="textLightBlack">
+            {texts.title}
+          </RegularText>
           <Spacer y={2} />
           {isAndroid ? (
             wheels

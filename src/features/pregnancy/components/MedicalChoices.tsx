@@ -27,7 +27,9 @@ export function MedicalChoices({
   if (list.status === 'failed') {
     return (
       <View style={styles.failed} testID="medical-choices-failed">
-        <RegularText align="center">{failedText}</RegularText>
+        <RegularText align="center" color="textLightBlack">
+          {failedText}
+        </RegularText>
         <Spacer y={2} />
         <ThemeButton title={retryText} onPress={list.retry} testID="medical-choices-retry" />
       </View>

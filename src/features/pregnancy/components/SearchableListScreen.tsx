@@ -165,7 +165,9 @@ export function SearchableListScreen({
         }
         ListFooterComponent={<TransparentButton title={addTitle} onPress={add} testID="list-add" />}
       />
-      <FullWidthSeparator />
+      <View style={styles.separator}>
+        <FullWidthSeparator />
+      </View>
       <Spacer y={2} />
       <ThemeButton
         title={texts.buttonText}
@@ -180,6 +182,7 @@ export function SearchableListScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  separator: { height: 1, overflow: 'visible' },
   search: {
     borderWidth: 1,
     borderBottomWidth: 1,

@@ -73,8 +73,8 @@ export function SectionPage({
         </>
       ) : (
         <>
-          <TopDecor source={imageAssets.cloudDecor} style={styles.cloud} />
-          <TopDecor source={imageAssets.leftDecor} style={styles.left} />
+          <Image source={imageAssets.cloudDecor} style={styles.cloud} />
+          <Image source={imageAssets.leftDecor} style={styles.left} />
         </>
       )}
       <ScreenContainer backgroundColor="transparent">
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
   logoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   close: { position: 'absolute', right: 0 },
   closeIcon: { width: size(11), height: size(11), tintColor: colors.white },
-  cloud: { left: undefined, right: 0 },
-  left: { top: undefined, bottom: 0 },
+  cloud: { position: 'absolute', top: 0, right: 0 },
+  left: { position: 'absolute', bottom: 0, left: 0 },
 });

@@ -78,7 +78,9 @@ export function MedicalHeight() {
     >
       {isAndroid ? (
         <>
-          <MediumText weight="bold">{label}</MediumText>
+          <MediumText weight="bold" align="left">
+            {label}
+          </MediumText>
           {wheels}
           <Spacer y={2} />
           {button}

@@ -37,7 +37,9 @@ export function MedicalInfoWeightScreen() {
       <View style={styles.fill}>
         {isPregnant ? (
           <>
-            <MediumText weight="bold">{beforeLabel}</MediumText>
+            <MediumText weight="bold" align="left">
+              {beforeLabel}
+            </MediumText>
             <PickerHybrid
               formKey="weight_before"
               options={options}
@@ -49,7 +51,9 @@ export function MedicalInfoWeightScreen() {
             <Spacer y={3} />
           </>
         ) : null}
-        <MediumText weight="bold">{currentLabel}</MediumText>
+        <MediumText weight="bold" align="left">
+          {currentLabel}
+        </MediumText>
         <PickerHybrid
           formKey="weight_current"
           options={options}
