@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch } from 'react-redux';
 
 import { ThemeButton, ThemeButtonGradient } from '@/components/buttons';
 import { iconAssets } from '@/components/pictures';
@@ -10,8 +11,9 @@ import { links } from '@/platform/links';
 import { setFeedbackAction, setFeedbackRatedAction, skipFeedbackAction } from '@/store/settings';
 import { colors } from '@/theme';
 
-import { sendFeedbackEmail, storeUrl } from './feedbackEmail';
+import { storeUrl } from './feedbackEmail';
 import type { ModalHandle } from './ModalProvider';
+import { sendEmailAction, type SupportEmailState } from './sendEmailAction';
 
 export const STAR_DELAY_MS = 300;
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -22,12 +24,9 @@ type View_ = 'stars' | 'rated';
 // The web build follows iOS.
 const PLATFORM_SUFFIX = Platform.OS === 'android' ? 'android' : 'ios';
 
-type WithUser = { user?: { data?: { id?: string | number } } };
-
 /** The rating prompt: five stars, then thanks with the store page or a feedback e-mail. */
 export function UserFeedbackModal({ ref }: { ref?: Ref<ModalHandle> }) {
-  const dispatch = useDispatch();
-  const accountId = useSelector((state: WithUser) => state.user?.data?.id);
+  const dispatch = useDispatch<ThunkDispatch<SupportEmailState, unknown, UnknownAction>>();
   const [visible, setVisible] = useState(false);
   const [stars, setStars] = useState(0);
   const [view, setView] = useState<View_>('stars');
@@ -75,7 +74,7 @@ export function UserFeedbackModal({ ref }: { ref?: Ref<ModalHandle> }) {
       const url = storeUrl();
       if (url) links.openURL(url).catch(() => {});
     } else {
-      void sendFeedbackEmail(texts.emailHeader, texts.emailFooter, accountId);
+      void dispatch(sendEmailAction(texts.emailHeader, texts.emailFooter));
     }
   };
 
