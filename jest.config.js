@@ -10,11 +10,16 @@ const FAKED_PLATFORM_LAYERS = [
   'updates',
 ].join('|');
 
+// Suites named `*.android.test.ts(x)` render Android (Platform.OS 'android', `.android.*`
+// modules first); every other suite renders iOS, whose branch the web build shares.
+const ANDROID_SUITE = '\\.android\\.test\\.tsx?$';
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo/ios',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', ANDROID_SUITE],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|react-intl|intl-messageformat|@formatjs|@reduxjs|redux-persist|i18n-js|countries-list|mitt|react-native-.*))',
   ],
@@ -24,6 +29,15 @@ const app = {
     '^@test/(.*)$': '<rootDir>/jest/$1',
   },
   clearMocks: true,
+};
+
+const android = {
+  ...app,
+  displayName: 'android',
+  preset: 'jest-expo/android',
+  setupFilesAfterEnv: [...app.setupFilesAfterEnv, '<rootDir>/jest/androidSetup.ts'],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.android.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/'],
 };
 
 // The server double runs in Node, without the React Native environment.
@@ -46,4 +60,4 @@ const server = {
   },
 };
 
-module.exports = { projects: [app, server], testTimeout: 15000 };
+module.exports = { projects: [app, android, server], testTimeout: 15000 };

@@ -9,6 +9,10 @@ import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+jest.mock(
+  '@/domain/platform',
+  () => jest.requireActual('@/domain/jest/platformFlags').platformFlags,
+);
 
 afterEach(async () => {
   secureStoreEntries.clear();

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import appRoutes from './app';
-import auth from './auth';
+import account, { careTeamRoutes } from './account';
 import content from './content';
 import device from './device';
 import pregnancy from './pregnancy';
@@ -10,4 +10,11 @@ import pregnancy from './pregnancy';
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => Promise<void>;
 
 /** Every feature's routes; each feature adds its own line. */
-export const ROUTE_MODULES: RouteModule[] = [appRoutes, auth, pregnancy, device, content];
+export const ROUTE_MODULES: RouteModule[] = [
+  appRoutes,
+  account,
+  careTeamRoutes,
+  pregnancy,
+  device,
+  content,
+];

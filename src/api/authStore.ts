@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
-import { crashReporter } from '@/platform/crashReporter';
 import { storageEngine } from '@/platform/keyValueStorage';
+
+import { captureException } from './captureException';
 
 export const AUTH_STORE_KEY = 'auth-store';
 
@@ -21,14 +22,14 @@ const guardedStorage: StateStorage = {
     try {
       await storageEngine.setItem(name, value);
     } catch (error) {
-      crashReporter.captureException(error, { storageKey: name });
+      captureException(error, { storageKey: name });
     }
   },
   removeItem: async (name) => {
     try {
       await storageEngine.removeItem(name);
     } catch (error) {
-      crashReporter.captureException(error, { storageKey: name });
+      captureException(error, { storageKey: name });
     }
   },
 };
@@ -51,7 +52,7 @@ export const useAuthStore = create<AuthStoreState>()(
       },
       onRehydrateStorage: () => (_state, error) => {
         // An unreadable value counts as signed out; the start must go on either way.
-        if (error) crashReporter.captureException(error, { storageKey: AUTH_STORE_KEY });
+        if (error) captureException(error, { storageKey: AUTH_STORE_KEY });
         useAuthStore.setState({ hasHydrated: true });
       },
     },

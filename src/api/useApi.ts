@@ -1,6 +1,5 @@
-import { crashReporter } from '@/platform/crashReporter';
-
 import { getAccessToken } from './accessToken';
+import { captureException } from './captureException';
 import { logout } from './logout';
 
 export { setAccessToken } from './accessToken';
@@ -49,7 +48,7 @@ async function request<T>(url: string, options: UseApiOptions = {}): Promise<T> 
     });
     const text = await response.text();
     if (response.status === 401) {
-      logout().catch((error) => crashReporter.captureException(error));
+      logout().catch((error) => captureException(error));
       throw safeParse(text);
     }
     const body = parseBody(text);

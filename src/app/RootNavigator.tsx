@@ -10,6 +10,7 @@ import { AuthContext } from '@/components/contexts';
 import { LoggedOutNavigator } from '@/features/account';
 import { isNavigationReadyRef, LoggedInNavigator, navigationRef } from '@/navigation';
 import { LINKING } from '@/navigation/links';
+import { LOGGED_IN_ROUTE_NAMES } from '@/navigation/routes';
 import { useAppState } from '@/navigation/push';
 import { useAppDispatch } from '@/store';
 import { checkLastDate } from '@/store/appOnForeground';
@@ -17,8 +18,6 @@ import { DEFAULT_THEME, useAppFonts } from '@/theme';
 
 import { createRouteTracker } from './routeTracking';
 import { useAccessCheck, useInitialRoute, useLegacyTakeOver, useStartup } from './startup';
-
-export const NOTIFICATION_AUTHORIZATION_ROUTE = 'NotificationAuthorizationScreen';
 
 export type RootChoice =
   { kind: 'waiting' } | { kind: 'logged-in'; initialRoute: string } | { kind: 'logged-out' };
@@ -37,7 +36,7 @@ export function chooseNavigator(input: {
     kind: 'logged-in',
     initialRoute: input.hasPassedPushNotifPrompt
       ? input.initialRoute
-      : NOTIFICATION_AUTHORIZATION_ROUTE,
+      : LOGGED_IN_ROUTE_NAMES.NOTIFICATION_AUTHORIZATION,
   };
 }
 

@@ -12,13 +12,12 @@ import {
   updateTokens,
 } from '@/api/tokens';
 import { setAccessToken } from '@/api/useApi';
+import { AUTHORIZATION_ROUTE } from '@/features/account';
+import { LOGGED_IN_ROUTE_NAMES } from '@/navigation/routes';
 import { eventBus } from '@/platform/eventBus';
 import { pushMessaging } from '@/platform/push';
 
 import { useStateCallback } from './useStateCallback';
-
-export const HOME_ROUTE = 'HomeStack';
-export const AUTHORIZATION_ROUTE = 'Authorization';
 
 /**
  * Moves a token pair left in key-value storage by older builds into the secure
@@ -106,7 +105,7 @@ export function useInitialRoute(enabled = true): [string | undefined, InitialRou
           return;
         }
         await fetchApi.setTokens({ access_token: access, refresh_token: refresh ?? '' });
-        await setInitialRoute(HOME_ROUTE);
+        await setInitialRoute(LOGGED_IN_ROUTE_NAMES.HOME_STACK);
         enableAnalytics();
       } catch (error) {
         captureException(error);
@@ -116,7 +115,7 @@ export function useInitialRoute(enabled = true): [string | undefined, InitialRou
   }, [enabled, setInitialRoute]);
 
   const login = useCallback(
-    async (route: string = HOME_ROUTE) => {
+    async (route: string = LOGGED_IN_ROUTE_NAMES.HOME_STACK) => {
       await setInitialRoute(route);
     },
     [setInitialRoute],

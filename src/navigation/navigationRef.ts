@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { LOGGED_IN_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routes';
+
 type AnyParams = Record<string, object | undefined>;
 
 /** The one navigation container of the app; the navigation root hands it to the container. */
@@ -13,18 +15,20 @@ export type NavigateOptions = { merge?: boolean; pop?: boolean };
 // Routes that live below the logged-in stack, with the navigators that enclose them (outermost
 // first). React Navigation 7 no longer finds such names by itself, so `navigate` spells the path.
 // "PackArticleScreen" exists in two tab stacks; from outside the screens it opens in the home tab.
+const { HOME_STACK } = LOGGED_IN_ROUTE_NAMES;
+const { HOME_TAB, RESOURCES_TAB, DISCUSSIONS_TAB, PASSPORT_TAB } = TAB_ROUTE_NAMES;
 const NESTED_ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> = {
-  HomeTab: ['HomeStack'],
-  ResourcesTab: ['HomeStack'],
-  DiscussionsTab: ['HomeStack'],
-  PassportTab: ['HomeStack'],
-  HomeScreen: ['HomeStack', 'HomeTab'],
-  MyAccountScreen: ['HomeStack', 'HomeTab'],
-  PackArticleScreen: ['HomeStack', 'HomeTab'],
-  ResourcesScreen: ['HomeStack', 'ResourcesTab'],
-  PackDetailsScreen: ['HomeStack', 'ResourcesTab'],
-  DiscussionsScreen: ['HomeStack', 'DiscussionsTab'],
-  MyPassportScreen: ['HomeStack', 'PassportTab'],
+  [HOME_TAB]: [HOME_STACK],
+  [RESOURCES_TAB]: [HOME_STACK],
+  [DISCUSSIONS_TAB]: [HOME_STACK],
+  [PASSPORT_TAB]: [HOME_STACK],
+  [LOGGED_IN_ROUTE_NAMES.HOME]: [HOME_STACK, HOME_TAB],
+  [LOGGED_IN_ROUTE_NAMES.ACCOUNT]: [HOME_STACK, HOME_TAB],
+  [LOGGED_IN_ROUTE_NAMES.ARTICLE_PACK]: [HOME_STACK, HOME_TAB],
+  ResourcesScreen: [HOME_STACK, RESOURCES_TAB],
+  PackDetailsScreen: [HOME_STACK, RESOURCES_TAB],
+  [LOGGED_IN_ROUTE_NAMES.DISCUSSION_LIST]: [HOME_STACK, DISCUSSIONS_TAB],
+  MyPassportScreen: [HOME_STACK, PASSPORT_TAB],
 };
 
 export type NavigationTarget = { name: string; params: object | undefined };

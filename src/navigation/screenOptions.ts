@@ -1,10 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Platform } from 'react-native';
 
 import { fonts } from '@/theme';
+import { isAndroid } from '@/domain';
 
 // The web build follows the iOS look.
-const usesIOSLook = Platform.OS !== 'android';
+const usesIOSLook = !isAndroid;
 
 /** Options that every stack of the app gives its screens. */
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {

@@ -11,9 +11,9 @@ import {
   dictReducer,
   initialUserState,
   medicalReducer,
-  riskReportReducer,
+  riskReducer,
   userReducer,
-} from '@/features/pregnancy';
+} from '@/features/pregnancy/store';
 
 import { appOnForegroundReducer } from './appOnForeground';
 import { formReducer } from './form';
@@ -47,7 +47,7 @@ const reducers = {
   signup: signupReducer,
   form: formReducer,
   medical: medicalReducer,
-  riskReport: riskReportReducer,
+  riskReport: riskReducer,
   user: persistedUserReducer,
   measureReducer,
   symptomReducer,

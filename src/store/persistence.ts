@@ -1,7 +1,7 @@
 import { createTransform, type PersistedState, type Storage } from 'redux-persist';
 
-import { crashReporter } from '@/platform/crashReporter';
 import { storageEngine } from '@/platform/keyValueStorage';
+import { captureException } from '@/api/captureException';
 
 /** How long the read-back may take before the start goes on with the initial state. */
 export const RESTORE_TIMEOUT_MS = 10000;
@@ -13,8 +13,7 @@ export const ROOT_PERSIST_VERSION = 1;
 // until the next start (or a log-out's removal).
 const unreadableKeys = new Set<string>();
 
-const report = (error: unknown, storageKey: string) =>
-  crashReporter.captureException(error, { storageKey });
+const report = (error: unknown, storageKey: string) => captureException(error, { storageKey });
 
 type PendingWrite = { value: string; timer: ReturnType<typeof setTimeout> };
 

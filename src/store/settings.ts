@@ -5,8 +5,8 @@ import {
   forceUpdateInfoSchema,
   type ForceUpdateInfo,
 } from '@/api/appVersion';
-import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/device';
+import { captureException } from '@/api/captureException';
 
 export type { ForceUpdateInfo } from '@/api/appVersion';
 
@@ -44,7 +44,7 @@ export const checkAppVersionAction = createAsyncThunk<ForceUpdateInfo | undefine
     if (answer?.data === undefined || answer.data === null) return undefined;
     const parsed = forceUpdateInfoSchema.safeParse(answer.data);
     if (!parsed.success) {
-      crashReporter.captureException(new Error('Malformed version answer'), {
+      captureException(new Error('Malformed version answer'), {
         issues: parsed.error.issues,
       });
       return undefined;

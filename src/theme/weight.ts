@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { isAndroid } from '@/domain';
 import { fonts } from './fonts';
 
 export interface FontSettings {
@@ -14,7 +13,7 @@ export interface FontSettings {
 export function getFontForWeightAndroid(weight?: string, applyOnAndroid = true): FontSettings {
   const isBold = weight === 'bold';
   const fontWeight: FontSettings['fontWeight'] = isBold ? 'bold' : 'normal';
-  if (Platform.OS === 'android' && applyOnAndroid) {
+  if (isAndroid && applyOnAndroid) {
     return { fontFamily: isBold ? fonts.bold : fonts.medium, fontWeight };
   }
   return { fontWeight };

@@ -13,7 +13,7 @@ import {
   WheelPicker,
   type DatepickerButtonProps,
 } from '@/components/controls';
-import { MAX_DATE_TODAY, MIN_DATE } from '@/features/pregnancy/constants';
+import { MAX_DATE_TODAY, MIN_DATE } from '@/domain';
 import { persistor, store, type RootState } from '@/store';
 
 // Form keys of this page; the readout below shows what the store holds under each.

@@ -19,7 +19,11 @@ import { persistor, store } from '@/store';
 
 jest.mock('@/features/account', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { LoggedOutNavigator: () => <MockText testID="logged-out">Authorization</MockText> };
+  return {
+    AUTHORIZATION_ROUTE: jest.requireActual('@/features/account/screens/routes')
+      .AUTHORIZATION_ROUTE,
+    LoggedOutNavigator: () => <MockText testID="logged-out">Authorization</MockText>,
+  };
 });
 
 jest.mock('@/navigation', () => {

@@ -1,13 +1,8 @@
 import isEqual from 'fast-deep-equal';
 import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Platform,
-  View,
-  type KeyboardEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, View, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isAndroid } from '@/domain';
 
 import { useFocus } from './Focus';
 
@@ -21,7 +16,7 @@ export function useKeyboardAvoid(initialHeight = DEFAULT_KEYBOARD_HEIGHT): [bool
   const [focused] = useFocus();
   const [height, setHeight] = useState(initialHeight);
   useEffect(() => {
-    const event = Platform.OS === 'android' ? 'keyboardDidShow' : 'keyboardWillShow';
+    const event = isAndroid ? 'keyboardDidShow' : 'keyboardWillShow';
     const subscription = Keyboard.addListener(event, (e: KeyboardEvent) => {
       const shown = e?.endCoordinates?.height;
       if (typeof shown === 'number' && Number.isFinite(shown)) setHeight(shown);

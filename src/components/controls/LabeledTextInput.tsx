@@ -16,7 +16,7 @@ import { iconAssets } from '@/components/pictures';
 import { MediumText, Spacer } from '@/components/primitives';
 import { colors, fonts, size } from '@/theme';
 
-import { androidBranch } from './platformBranch';
+import { isAndroid } from '@/domain';
 import { noop } from './types';
 
 export interface LabeledTextInputProps {
@@ -153,7 +153,7 @@ export function LabeledTextInput({
             ]}
             testID={testID}
           />
-          {androidBranch() && value ? (
+          {isAndroid && value ? (
             <TouchableOpacity
               onPress={() => onValueChange('')}
               accessibilityRole="button"
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     lineHeight: size(20),
     fontFamily: fonts.medium,
     color: colors.textLightBlack,
-    paddingVertical: androidBranch() ? 0 : size(5),
+    paddingVertical: isAndroid ? 0 : size(5),
     paddingRight: 5,
   },
   clear: { width: 16, height: 16, marginRight: 5 },

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BorderBottom, MediumText, Spacer } from '@/components/primitives';
 import { colors, fonts } from '@/theme';
 
-import { androidBranch } from './platformBranch';
+import { isAndroid } from '@/domain';
 import { BottomSheet } from './BottomSheet';
 import { cleanEmpty } from './cleanEmpty';
 import { pickedOption } from './pickedOption';
@@ -53,9 +53,9 @@ export function PickerHybrid<V = unknown>({
     formKey,
     bindToForm,
   });
-  const [open, setOpen] = useState(Boolean(autoFocus) && !androidBranch());
+  const [open, setOpen] = useState(Boolean(autoFocus) && !isAndroid);
   const passed = cleanEmpty(rest);
-  const offset = placeholder && !androidBranch() ? 1 : 0;
+  const offset = placeholder && !isAndroid ? 1 : 0;
 
   const onPick = useCallback(
     (picked: unknown, index: number) => {
@@ -81,7 +81,7 @@ export function PickerHybrid<V = unknown>({
       </>
     ) : null;
 
-  if (androidBranch()) {
+  if (isAndroid) {
     return (
       <View>
         {heading}

@@ -9,16 +9,15 @@ import {
 } from 'react-native';
 
 import { RegularText } from '@/components/primitives';
-import { buttonDelay } from '@/features/pregnancy/constants';
-import { crashReporter } from '@/platform/crashReporter';
+import { buttonDelay, isAndroid } from '@/domain';
 import { useFormValue } from '@/store/form';
 import { colors, size } from '@/theme';
+import { captureException } from '@/api/captureException';
 
-import { androidBranch } from './platformBranch';
 import { noop, type Option } from './types';
 
 /** How long a pressed button shows as chosen before the flow moves on. */
-const selectDelay = () => (androidBranch() ? 100 : 333);
+const selectDelay = () => (isAndroid ? 100 : 333);
 
 export interface SelectButtonProps<V = unknown> {
   text?: string;
@@ -133,7 +132,7 @@ export function SelectButtonGroup<V = unknown>({
         await setStored([optionValue, label]);
       } catch (error) {
         pending.current = false;
-        crashReporter.captureException(error);
+        captureException(error);
         return;
       }
       if (!alive.current) return;

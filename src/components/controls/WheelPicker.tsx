@@ -5,7 +5,7 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { colors, DEVICE_HEIGHT, DEVICE_WIDTH, fonts } from '@/theme';
 
-import { androidBranch } from './platformBranch';
+import { isAndroid } from '@/domain';
 import { pickedOption } from './pickedOption';
 import { androidPickerColor } from './pickerStyles';
 import { noop, type Option } from './types';
@@ -52,7 +52,7 @@ export function WheelPicker<V = unknown>({
     [handleChange, options],
   );
 
-  if (androidBranch()) {
+  if (isAndroid) {
     return (
       <View style={styles.fill} testID={testID}>
         <RNPickerSelect

@@ -1,13 +1,7 @@
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, isColorKey, type ColorKey } from '@/theme';
+import { isAndroid } from '@/domain';
 
 export interface SpinnerProps {
   style?: StyleProp<ViewStyle>;
@@ -20,7 +14,7 @@ export function Spinner({ style, color = 'bgRose', useContainer = true }: Spinne
   const indicator = (
     <ActivityIndicator
       animating
-      size={Platform.OS === 'android' ? 40 : 'large'}
+      size={isAndroid ? 40 : 'large'}
       color={isColorKey(color) ? colors[color] : undefined}
     />
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { cappedScale, colors } from '@/theme';
+import { isAndroid } from '@/domain';
 
 import { Spinner } from './Spinner';
 
@@ -41,7 +41,7 @@ export function ScreenContainer({
   testID,
 }: ScreenContainerProps) {
   const background = { backgroundColor: backgroundColor ?? colors.white };
-  if (Platform.OS === 'android') {
+  if (isAndroid) {
     return (
       <SafeAreaView edges={ANDROID_EDGES} style={[styles.fill, background, style]} testID={testID}>
         <View
@@ -94,7 +94,7 @@ export function KeyboardScrollView({ contentContainerStyle, ...rest }: ScrollVie
     <ScrollView
       bounces={false}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={Platform.OS === 'android' ? 'on-drag' : 'interactive'}
+      keyboardDismissMode={isAndroid ? 'on-drag' : 'interactive'}
       {...rest}
       contentContainerStyle={[styles.grow, contentContainerStyle]}
     />

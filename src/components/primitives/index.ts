@@ -48,24 +48,7 @@ export {
 } from './decor';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { InputLabel, type InputLabelProps } from './InputLabel';
-export { BackButton, type BackButtonProps } from './BackButton';
-export {
-  BackgroundGradient,
-  BorderBottom,
-  Col,
-  FullWidthSeparator,
-  GradientView,
-  NonShadowedBox,
-  Row,
-  ShadowedBox,
-  ShadowedMenuBtn,
-  Spacer,
-  TransparentButton,
-  type BoxProps,
-  type ColProps,
-  type GradientViewProps,
-  type ShadowedMenuBtnProps,
-  type SpacerProps,
-  type TileIconProps,
-  type TransparentButtonProps,
-} from './layoutKit';
+export { Col, Row, type ColProps } from './flexLayout';
+export { NonShadowedBox, ShadowedBox, type BoxProps } from './boxes';
+export { BorderBottom, FullWidthSeparator, Spacer, type SpacerProps } from './separators';
+export { BackgroundGradient, GradientView, type GradientViewProps } from './gradients';

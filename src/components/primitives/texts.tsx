@@ -1,9 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { crashReporter } from '@/platform/crashReporter';
 import { links } from '@/platform/links';
 import { colorOf, colors, fonts, getFontForWeightAndroid, size, type ColorKey } from '@/theme';
+import { isAndroid } from '@/domain';
+import { captureException } from '@/api/captureException';
 
 type Align = 'left' | 'center' | 'right';
 
@@ -298,7 +299,7 @@ export function MyHeaderTitle({ style, ...rest }: TextProps) {
         headerTitleSize,
         {
           color: colors.textLightBlack,
-          textAlign: Platform.OS === 'android' ? 'left' : 'center',
+          textAlign: isAndroid ? 'left' : 'center',
         },
         getFontForWeightAndroid('bold'),
         style,
@@ -333,7 +334,7 @@ export function LinkNew({ href, children }: LinkNewProps) {
   const open = () => {
     // A link that cannot be opened must not surface as an unhandled rejection.
     links.openURL(href).catch((error: unknown) => {
-      crashReporter.captureException(error, { href });
+      captureException(error, { href });
     });
   };
   return (

@@ -17,7 +17,7 @@ import {
   establishmentPractitionersAnswerSchema,
   invitationVerifyResultSchema,
   isEstablishmentId,
-} from './emailForm';
+} from './schemas';
 import type {
   AttachPractitionersRequest,
   AuthTokens,

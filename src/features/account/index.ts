@@ -1,15 +1,11 @@
-export { LoggedOutNavigator } from './LoggedOutNavigator';
+export { LoggedOutNavigator } from './screens/LoggedOutNavigator';
 export {
   AUTHORIZATION_ROUTE,
   LOGGED_OUT_ROUTE_NAMES,
   PHONE_CODE_ROUTE,
   type LoggedOutRouteParams,
-} from './routes';
-export {
-  FIRST_ONBOARDING_ROUTE,
-  ONBOARDING_STAGE_ROUTES,
-  selectInitialScreen,
-} from './selectInitialScreen';
+} from './screens/routes';
+export { FIRST_ONBOARDING_ROUTE, ONBOARDING_STAGE_ROUTES, selectInitialScreen } from './selectors';
 export {
   isApiRegisterError,
   readLoginAnswer,

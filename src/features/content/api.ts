@@ -2,7 +2,7 @@ import { endpointV1 } from '@/api/config';
 import { apiClient } from '@/api/useApi';
 import type { UserInformation } from '@/features/pregnancy';
 
-import { feedPageUrl } from './feed';
+import { feedPageUrl } from './rules/feed';
 import { toFeedPage, userRecordSchema } from './schemas';
 import type { FeedPage } from './types';
 

@@ -10,7 +10,7 @@ export {
   isNewPost,
   nextFeedPage,
   playableFile,
-} from './feed';
+} from './rules/feed';
 export { feedPostSchema, toFeedPage } from './schemas';
 export { fetchFeedPage, fetchUserInformations } from './api';
 export {
@@ -18,7 +18,7 @@ export {
   USER_INFORMATIONS_QUERY_KEY,
   useFeedListQuery,
   useUserInformationsQuery,
-} from './queries';
+} from './hooks/queries';
 export { useCurrentAppState } from './hooks/useCurrentAppState';
 export { useAnalytics } from './hooks/useAnalytics';
 export { selectLastDate, selectSecondLastDate } from '@/store/appOnForeground';

@@ -1,7 +1,7 @@
 import { endpointV1, getLocalizedPatientEndpoint } from '@/api/config';
 import { fetchApi, type ApiResponse } from '@/api/fetchApi';
 
-import { toPlainAnswer, toRequestFailure } from './failures';
+import { toPlainAnswer, toRequestFailure } from './rules/failures';
 import type { DictType, DueDateRequest, VideoStartRequest } from './types';
 
 type PatientBase = 'endpointV1' | 'endpointV2' | 'endpointV3';

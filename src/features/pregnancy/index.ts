@@ -1,9 +1,10 @@
 export * from './types';
-export * from './constants';
-export * from './rules';
-export * from './converters';
+export * from './rules/constants';
+export * from './rules/dates';
+export * from './rules/converters';
 export * from './selectors';
-export * from './hooks';
+export * from './hooks/useDictionary';
+export { useEndPregnancyTranslates } from './hooks/useEndPregnancyTranslates';
 export {
   DICT_REQUESTS,
   fetchDictionary,
@@ -45,8 +46,8 @@ export {
   fetchRiskReportAction,
   initialRiskReportState,
   riskReducer,
-  riskReportReducer,
 } from './store/riskReport';
 export { initialMedicalState, medicalReducer } from './store/medical';
-export { SYMPTOM_ICON_NAMES, symptomsToIcon } from './symptomsToIcon';
+export { SYMPTOM_ICON_NAMES, symptomsToIcon } from './rules/symptomsToIcon';
 export { ModalManager, useModalManager } from './components/ModalManager';
+export { SegmentedStepBar, type SegmentedStepBarProps } from './components/SegmentedStepBar';

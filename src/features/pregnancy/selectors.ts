@@ -2,8 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { selectFormValue } from '@/store/form';
 
-import { childCountAPI } from './constants';
-import { parseAPIDate } from './rules';
+import { childCountAPI } from './rules/constants';
+import { parseAPIDate } from './rules/dates';
 import type {
   DictionaryEntry,
   DictState,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { defaultCountries, PREFERRED_COUNTRIES } from '@/features/pregnancy/constants';
+import { defaultCountries, PREFERRED_COUNTRIES } from '@/domain';
 import { formReducer } from '@/store/form';
 
 import { apiCountries } from '../countries/apiCountries';

@@ -1,4 +1,4 @@
-import { defaultCountries, PREFERRED_COUNTRIES } from '@/features/pregnancy/constants';
+import { defaultCountries, PREFERRED_COUNTRIES } from '@/domain';
 import { IS_FR } from '@/platform/locale/startLocale';
 
 import countryData from './countryData.json';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { defaultCountries, PREFERRED_COUNTRIES } from '@/features/pregnancy/constants';
+import { defaultCountries, PREFERRED_COUNTRIES } from '@/domain';
 import { selectFormValue, useFormValue } from '@/store/form';
 
 import {

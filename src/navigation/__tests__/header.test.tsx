@@ -3,17 +3,18 @@ import 'react-native-gesture-handler/jestSetup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { HeaderRight, useBlockBackButton } from '../header';
+import { HeaderRight } from '../header';
 import { highlightPieces } from '../header/highlightPieces';
 import { useFastTitles, useHighlightTitle } from '../header/titleHooks';
 import { useTitle } from '../header/useTitle';
 import { navigationRef } from '../navigationRef';
 import { STACK_SCREEN_OPTIONS } from '../screenOptions';
 import { LoggedInNavigator } from '../stack/LoggedInNavigator';
+import { Blocked, BlockedStack, First } from './support/blockedStack';
 import { focusedPath, renderInContainer, routesAt } from './support/harness';
 
 jest.mock('@/navigation/dependencies', () => jest.requireActual('./support/fakeDependencies'));
@@ -129,17 +130,6 @@ describe('HeaderRight', () => {
 });
 
 describe('useBlockBackButton', () => {
-  function First() {
-    return <Text>First</Text>;
-  }
-  function Blocked() {
-    useBlockBackButton();
-    return <Text>Blocked</Text>;
-  }
-  function Next() {
-    return <Text>Next</Text>;
-  }
-
   const backListeners = new Set<() => boolean | null | undefined>();
   beforeEach(() => {
     backListeners.clear();
@@ -156,13 +146,7 @@ describe('useBlockBackButton', () => {
     [...backListeners].filter((listener) => !containerListeners.includes(listener));
 
   async function renderBlocked() {
-    await renderInContainer(
-      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-        <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Blocked" component={Blocked} />
-        <Stack.Screen name="Next" component={Next} />
-      </Stack.Navigator>,
-    );
+    await renderInContainer(<BlockedStack />);
     containerListeners = [...backListeners];
     await act(() => navigationRef.navigate('Blocked'));
   }

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { iconAssets } from '../dependencies';
+import { LOGGED_IN_ROUTE_NAMES, TAB_ROUTE_NAMES } from '../routes';
 
 type Props = { color?: string; marginRight?: number; style?: StyleProp<ViewStyle> };
 
@@ -12,7 +13,11 @@ export function HeaderRight({ color = 'black', marginRight = 20, style }: Props)
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const close = () => {
     // Dropping the screens above the tabs, then showing the home tab inside them.
-    navigation.navigate('HomeStack', { screen: 'HomeTab' }, { pop: true });
+    navigation.navigate(
+      LOGGED_IN_ROUTE_NAMES.HOME_STACK,
+      { screen: TAB_ROUTE_NAMES.HOME_TAB },
+      { pop: true },
+    );
   };
   return (
     <TouchableOpacity

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ThemeButton, ThemeButtonGradient } from '@/components/buttons';
@@ -10,6 +10,7 @@ import { useFm } from '@/i18n';
 import { links } from '@/platform/links';
 import { setFeedbackAction, setFeedbackRatedAction, skipFeedbackAction } from '@/store/settings';
 import { colors } from '@/theme';
+import { isAndroid } from '@/domain';
 
 import { storeUrl } from './feedbackEmail';
 import type { ModalHandle } from './ModalProvider';
@@ -22,7 +23,7 @@ const BEST = 5;
 type View_ = 'stars' | 'rated';
 
 // The web build follows iOS.
-const PLATFORM_SUFFIX = Platform.OS === 'android' ? 'android' : 'ios';
+const PLATFORM_SUFFIX = isAndroid ? 'android' : 'ios';
 
 /** The rating prompt: five stars, then thanks with the store page or a feedback e-mail. */
 export function UserFeedbackModal({ ref }: { ref?: Ref<ModalHandle> }) {

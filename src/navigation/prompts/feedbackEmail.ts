@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { readBuildSetting } from '@/platform/buildSettings';
+import { isAndroid } from '@/domain';
 
 /** The store page of the running platform; the web follows iOS. */
 export function storeUrl(): string | undefined {
-  return readBuildSetting(Platform.OS === 'android' ? 'STORE_URL_ANDROID' : 'STORE_URL_IOS');
+  return readBuildSetting(isAndroid ? 'STORE_URL_ANDROID' : 'STORE_URL_IOS');
 }

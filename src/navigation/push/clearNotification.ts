@@ -1,5 +1,5 @@
-import { crashReporter } from '@/platform/crashReporter';
 import { pushMessaging } from '@/platform/push';
+import { captureException } from '@/api/captureException';
 
 /** Badge to 0, delivered notifications removed, scheduled local ones cancelled. */
 export function clearNotification(): void {
@@ -12,6 +12,6 @@ export function clearNotification(): void {
   for (const step of steps) {
     Promise.resolve()
       .then(step)
-      .catch((error: unknown) => crashReporter.captureException(error));
+      .catch((error: unknown) => captureException(error));
   }
 }

@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import { endpointV1 } from '@/api/config';
 // A plain client despite its name: it holds no React state.
 import { useApi as apiClient } from '@/api/useApi';
 import { DEVICE_LOCAL_CODE } from '@/i18n';
-import { crashReporter } from '@/platform/crashReporter';
 import { deviceTimeZone } from '@/platform/locale';
+import { isAndroid } from '@/domain';
+import { captureException } from '@/api/captureException';
 
 /** The body that registers this installation for push; the field order is the one sent. */
 export interface DeviceRegistration {
@@ -20,7 +19,7 @@ export const DEVICE_STORE_PATH = '/device/store';
 export function buildDeviceRegistration(token: string): DeviceRegistration {
   return {
     // The web build follows iOS.
-    device_type: Platform.OS === 'android' ? 'android' : 'ios',
+    device_type: isAndroid ? 'android' : 'ios',
     timezone: deviceTimeZone(),
     locale: DEVICE_LOCAL_CODE,
     device_token: token,
@@ -33,6 +32,6 @@ export async function registerPushToken(token: string): Promise<void> {
     const body = JSON.stringify(buildDeviceRegistration(token));
     await apiClient().post(endpointV1 + DEVICE_STORE_PATH, { body });
   } catch (error) {
-    crashReporter.captureException(error);
+    captureException(error);
   }
 }

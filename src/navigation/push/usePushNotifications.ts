@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { crashReporter } from '@/platform/crashReporter';
 import { pushMessaging } from '@/platform/push';
+import { captureException } from '@/api/captureException';
 
 import { clearNotification } from './clearNotification';
 import { handleForegroundMessage } from './foregroundMessage';
@@ -10,7 +10,7 @@ import { openPushMessage } from './openPushMessage';
 import { registerPushToken } from './registerPushToken';
 import { useReturnToForeground } from './useAppState';
 
-const report = (error: unknown) => crashReporter.captureException(error);
+const report = (error: unknown) => captureException(error);
 
 /**
  * Push handling for the signed-in app, mounted by the home screen: registers the token (and each

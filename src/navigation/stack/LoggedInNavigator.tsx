@@ -6,7 +6,7 @@ import { useFm } from '@/i18n';
 import { useDynamicLinks, useFeedback, useForceUpdate, useLaunchCount } from '../dependencies';
 import { LOGGED_IN_SCREENS } from '../featureScreens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import type { LoggedInRouteParams } from '../routes';
+import { LOGGED_IN_ROUTE_NAMES, type LoggedInRouteParams } from '../routes';
 import { STACK_SCREEN_OPTIONS } from '../screenOptions';
 import { BottomNavigator } from '../tabs/BottomNavigator';
 import { useEstablishmentRedirect, useMountLoads, type StackNavigation } from './mountWork';
@@ -16,7 +16,7 @@ import { LOGGED_IN_STACK_ROUTES, startRouteOf } from './routeTable';
 const Stack = createStackNavigator<LoggedInRouteParams>();
 
 function screenOf(name: string) {
-  if (name === 'HomeStack') return BottomNavigator;
+  if (name === LOGGED_IN_ROUTE_NAMES.HOME_STACK) return BottomNavigator;
   return LOGGED_IN_SCREENS[name] ?? PlaceholderScreen;
 }
 
@@ -46,7 +46,7 @@ function StackWork({
 }
 
 /** Everything the signed-in user sees: the bottom tabs and the full-screen routes above them. */
-export function LoggedInNavigator({ initialRoute = 'HomeStack' }: Props) {
+export function LoggedInNavigator({ initialRoute = LOGGED_IN_ROUTE_NAMES.HOME_STACK }: Props) {
   useForceUpdate();
   useFeedback();
   useLaunchCount(false);

@@ -1,3 +1,5 @@
+import { LOGGED_IN_ROUTE_NAMES } from '../routes';
+
 /**
  * How each route of the logged-in stack shows its header:
  * - "tabs": the bottom tabs, no header;
@@ -28,7 +30,7 @@ const each = (header: HeaderKind, names: readonly string[]): StackRoute[] =>
 
 /** Every route of the logged-in stack, "HomeStack" first (the stack's fallback first route). */
 export const LOGGED_IN_STACK_ROUTES: readonly StackRoute[] = [
-  { name: 'HomeStack', header: 'tabs' },
+  { name: LOGGED_IN_ROUTE_NAMES.HOME_STACK, header: 'tabs' },
   // Account, consent and care team
   ...each('hidden', ['NotificationAuthorizationScreen', 'PhotoLibraryAuthorizationScreen']),
   ...each('standard', ['InvitationScreen', 'InvitationCode', 'TermsScreen']),
@@ -116,5 +118,5 @@ export const LOGGED_IN_STACK_ROUTES: readonly StackRoute[] = [
 export function startRouteOf(initialRoute: string | undefined): string {
   return LOGGED_IN_STACK_ROUTES.some((route) => route.name === initialRoute)
     ? (initialRoute as string)
-    : 'HomeStack';
+    : LOGGED_IN_ROUTE_NAMES.HOME_STACK;
 }

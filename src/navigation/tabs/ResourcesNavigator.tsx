@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { isAndroid } from '@/domain';
 
 import { RESOURCES_STACK_SCREENS, useLoadResources } from '../featureScreens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -11,7 +11,7 @@ const Stack = createStackNavigator<ResourcesStackParams>();
 const RESOURCES_ROUTES = ['ResourcesScreen', 'PackDetailsScreen', 'PackArticleScreen'] as const;
 
 // Inactive screens are detached on iOS (and the web, which follows iOS) only.
-const DETACH_INACTIVE_SCREENS = Platform.OS !== 'android';
+const DETACH_INACTIVE_SCREENS = !isAndroid;
 
 /** The resources tab's stack; the themes reload each time the tab gains focus. */
 export function ResourcesNavigator() {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { crashReporter } from '@/platform/crashReporter';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { captureException } from '@/api/captureException';
 
 /** "set" once the passport tab's button has been pressed on this device; never removed. */
 export const PASSPORT_VISIT_KEY = 'hasEnterPassportTabOnce';
@@ -20,7 +20,7 @@ export function usePassportVisitFlag() {
         if (mounted) setFlag((current) => (current === 'set' || value === 'set' ? 'set' : 'empty'));
       },
       // Unread, so no dot.
-      (error: unknown) => crashReporter.captureException(error),
+      (error: unknown) => captureException(error),
     );
     return () => {
       mounted = false;
@@ -32,10 +32,10 @@ export function usePassportVisitFlag() {
       keyValueStorage.setItem(PASSPORT_VISIT_KEY, 'set').then(
         () => setFlag('set'),
         // The dot stays; the next press writes again.
-        (error: unknown) => crashReporter.captureException(error),
+        (error: unknown) => captureException(error),
       );
     } catch (error) {
-      crashReporter.captureException(error);
+      captureException(error);
     }
   }, []);
 

@@ -4,7 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GradientButton, RoundBackButton, ThemeButton, ThemeButtonGradient } from '../index';
+import {
+  CircleIconButton,
+  GradientButton,
+  RoundBackButton,
+  ThemeButton,
+  ThemeButtonGradient,
+} from '../index';
 
 // A 414-point-wide iPhone: every design length grows by 1.104.
 jest.mock('react-native/Libraries/Utilities/Dimensions', () =>
@@ -14,7 +20,7 @@ jest.mock('react-native/Libraries/Utilities/Dimensions', () =>
 jest.mock('@/components/pictures', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
-    iconAssets: {},
+    iconAssets: { pathBackIcon: 301 },
     imageAssets: { gradientButton: 201 },
     vectorIcons: { ArrowLeft: (props: object) => <MockView testID="arrow-left" {...props} /> },
   };
@@ -261,5 +267,29 @@ describe('RoundBackButton', () => {
     await render(<RoundBackButton icon={Cross} customStyle={{ marginTop: 0 }} />);
     expect(screen.getByText('cross')).toBeTruthy();
     expect(flat(button().props.style)).toMatchObject({ width: 40, height: 40, marginTop: 0 });
+  });
+});
+
+describe('CircleIconButton', () => {
+  it('is a white disc 30 scaled across with the back arrow, tinted, at 14', async () => {
+    await render(<CircleIconButton />);
+    expect(flat(button().props.style)).toMatchObject({
+      backgroundColor: '#fff',
+      borderRadius: 15 * k,
+    });
+    expect(flat(button().props.style).width as number).toBeCloseTo(30 * k, 5);
+    const [picture] = hosts('Image');
+    expect(picture.props.source).toBe(301);
+    expect(flat(picture.props.style)).toMatchObject({ tintColor: '#554D4C' });
+    expect(flat(picture.props.style).height as number).toBeCloseTo(14 * k, 5);
+  });
+
+  it('takes touches 30 points beyond its edge and shows the icon it is given', async () => {
+    const onPress = jest.fn();
+    await render(<CircleIconButton icon={{ uri: 'close.png' }} onPress={onPress} />);
+    expect(button().props.hitSlop).toEqual({ top: 30, bottom: 30, left: 30, right: 30 });
+    expect(hosts('Image')[0].props.source).toEqual({ uri: 'close.png' });
+    await fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

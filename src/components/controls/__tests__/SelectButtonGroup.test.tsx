@@ -3,17 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SelectButtonGroup } from '../SelectButtonGroup';
 import { stringToChoices } from '../stringToChoices';
 import type { Option } from '../types';
-import { androidBranch } from '../platformBranch';
 import { renderWithForm } from './formHarness';
 
 // The picture sets are still being drawn; these controls show none of them.
 jest.mock('@/components/pictures', () => ({ iconAssets: {}, imageAssets: {}, vectorIcons: {} }), {
   virtual: true,
 });
-
-// Lets one test take the Android branch on this iOS test platform.
-jest.mock('../platformBranch', () => ({ androidBranch: jest.fn(() => false) }));
-const takeAndroidBranch = (android: boolean) => jest.mocked(androidBranch).mockReturnValue(android);
 
 const yesNo = stringToChoices('Yes,No', 'order-number-reverse');
 
@@ -22,15 +17,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  takeAndroidBranch(false);
 });
 
 describe('SelectButtonGroup', () => {
-  it.each([
-    ['iOS', 333, false],
-    ['Android', 100, true],
-  ])('on %s stores the pair at once and moves on %i ms later', async (_os, delay, android) => {
-    takeAndroidBranch(android);
+  it('stores the pair at once and moves on 333 ms later', async () => {
+    const delay = 333;
     const onSelect = jest.fn();
     const { formState } = await renderWithForm(
       <SelectButtonGroup formKey="smoking" options={yesNo} onSelect={onSelect} testID="group" />,

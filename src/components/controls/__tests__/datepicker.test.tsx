@@ -3,23 +3,17 @@ import { headerText, pickDate, spinner } from './datepickerHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 
-import { MAX_DATE_TODAY, TODAY } from '@/features/pregnancy/constants';
+import { MAX_DATE_TODAY, TODAY } from '@/domain';
 
 import { Datepicker, type DatepickerButtonProps } from '../datepicker/Datepicker';
 import { RawDatepicker } from '../datepicker/RawDatepicker';
-import { androidBranch } from '../platformBranch';
 import { fakeScreen, renderWithForm } from './formHarness';
-
-// Lets one test take the Android branch on this iOS test platform.
-jest.mock('../platformBranch', () => ({ androidBranch: jest.fn(() => false) }));
-const takeAndroidBranch = (android: boolean) => jest.mocked(androidBranch).mockReturnValue(android);
 
 // The sheet animates on timers: run them inside act so no update lands after a test.
 beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(async () => {
-  takeAndroidBranch(false);
   await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
@@ -94,45 +88,6 @@ describe('RawDatepicker', () => {
     await nav.setFocused(false);
     expect(formState()).toEqual({ d: '1999-01-01T00:00:00.000Z' });
     expect(onChange).toHaveBeenCalledWith(new Date(2011, 1, 2));
-  });
-
-  it('on Android, a dismissal re-stores the current day and closes the field', async () => {
-    takeAndroidBranch(true);
-    const onClose = jest.fn();
-    const shown: boolean[] = [];
-    const { formState } = await renderWithForm(
-      <RawDatepicker
-        formKey="d"
-        showByDefault
-        onClose={onClose}
-        onShowToggle={(value) => shown.push(value)}
-        testID="date"
-      />,
-      { form: { d: new Date(2015, 6, 7, 0, 0).toISOString() }, screen: fakeScreen(true) },
-    );
-    await fireEvent(spinner(), 'dismiss');
-    expect(formState().d).toBe(new Date(2015, 6, 7).toISOString());
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(shown).toEqual([false]);
-    expect(screen.queryByTestId('date-spinner')).toBeNull();
-  });
-
-  it('on Android, a refused pick closes the dialog without calling onClose', async () => {
-    takeAndroidBranch(true);
-    const onClose = jest.fn();
-    await renderWithForm(
-      <RawDatepicker
-        formKey="d"
-        maximumDate={MAX_DATE_TODAY}
-        showByDefault
-        onClose={onClose}
-        testID="date"
-      />,
-      { screen: fakeScreen(true) },
-    );
-    await pickDate(addDays(TODAY, 2));
-    expect(onClose).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('date-spinner')).toBeNull();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import isEqual from 'fast-deep-equal';
 import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TODAY } from '@/features/pregnancy/constants';
+import { TODAY } from '@/domain';
 
 import { noop } from '../types';
 import { toValidDate } from './dateValue';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DateText, MediumText, Spacer } from '@/components/primitives';
-import { TODAY } from '@/features/pregnancy/constants';
+import { TODAY } from '@/domain';
 import { useFormValue } from '@/store/form';
 import { colors } from '@/theme';
 

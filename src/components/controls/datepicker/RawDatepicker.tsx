@@ -1,13 +1,12 @@
 import isEqual from 'fast-deep-equal';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MAX_DATE, MIN_DATE, TODAY } from '@/features/pregnancy/constants';
+import { isAndroid, isIOS, majorVersion, MAX_DATE, MIN_DATE, TODAY } from '@/domain';
 import { IS_FR } from '@/i18n';
 import { useFormValue } from '@/store/form';
 import { colors, DEVICE_HEIGHT, DEVICE_WIDTH, guidelineBaseHeight, size } from '@/theme';
 
-import { androidBranch } from '../platformBranch';
 import { BottomSheet } from '../BottomSheet';
 import { noop } from '../types';
 import { useIsFocusedSafe } from '../useIsFocusedSafe';
@@ -45,7 +44,7 @@ export interface RawDatepickerProps {
 
 export const DATE_LOCALE = IS_FR ? 'fr-FR' : 'en-US';
 
-const iosMajor = Platform.OS === 'ios' ? parseInt(String(Platform.Version), 10) : NaN;
+const iosMajor = isIOS ? majorVersion : NaN;
 // Height of the grey band behind the spinner in the sheet.
 const SHEET_BAND_HEIGHT =
   iosMajor < 13
@@ -125,12 +124,12 @@ function RawDatepickerBase({
 
   const handlePick = async (kind: 'set' | 'dismissed', date?: Date) => {
     const picked = localMidnight(kind === 'set' && date ? date : current);
-    if (androidBranch()) setShow(false);
+    if (isAndroid) setShow(false);
     if (Number.isNaN(picked.getTime())) return;
     if (picked < minDate || picked > maxDate) return;
     if (bindToForm) await setStored(picked.toISOString());
     onChange(picked);
-    if (androidBranch()) onClose();
+    if (isAndroid) onClose();
   };
 
   if (!show) return null;
@@ -147,7 +146,7 @@ function RawDatepickerBase({
   );
 
   let body = spinner;
-  if (!androidBranch() && modalEnabled) {
+  if (!isAndroid && modalEnabled) {
     body = (
       <BottomSheet
         visible
@@ -161,7 +160,7 @@ function RawDatepickerBase({
         </View>
       </BottomSheet>
     );
-  } else if (!androidBranch()) {
+  } else if (!isAndroid) {
     body = (
       <View>
         <View style={[styles.band, styles.inlineBand]} pointerEvents="none" />
@@ -171,10 +170,7 @@ function RawDatepickerBase({
   }
 
   return (
-    <View
-      style={[styles.outer, androidBranch() ? styles.outerAndroid : null, rootStyle]}
-      testID={testID}
-    >
+    <View style={[styles.outer, isAndroid ? styles.outerAndroid : null, rootStyle]} testID={testID}>
       {body}
     </View>
   );

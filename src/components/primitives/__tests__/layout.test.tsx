@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { BackButton, ShadowedMenuBtn, TransparentButton } from '@/components/buttons';
+import { platformSwitch } from '@/theme/jest/platformOS';
 
 import {
-  BackButton,
   BackgroundGradient,
   BorderBottom,
   CustomFragment,
@@ -11,13 +12,9 @@ import {
   NonShadowedBox,
   ScreenContainer,
   ShadowedBox,
-  ShadowedMenuBtn,
   Spacer,
   Spinner,
-  TransparentButton,
 } from '../index';
-
-import { platformSwitch } from '@/theme/jest/platformOS';
 
 const setOS = platformSwitch();
 

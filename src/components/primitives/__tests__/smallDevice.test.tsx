@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ScreenContainer, ShadowedMenuBtn, Spacer } from '../index';
+import { ShadowedMenuBtn } from '@/components/buttons';
+
+import { ScreenContainer, Spacer } from '../index';
 
 // A 360-point-wide phone: IS_SMALL holds and lengths shrink by 0.96.
 jest.mock('react-native/Libraries/Utilities/Dimensions', () =>

@@ -3,15 +3,15 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createTranslator } from '@/i18n/t';
 
 import { isApiRegisterError, readLoginAnswer, readRegisterAnswer } from '../api';
-import { consentPageUrl, type ConsentPage } from '../consentLinks';
+import { consentPageUrl, type ConsentPage } from '../rules/consentLinks';
 import {
   canPressPhoneButton,
   composePhoneNumber,
   isRefusedPhoneText,
   toE164,
-} from '../phoneNumber';
-import { isValidRecoveryAddress } from '../recoveryAddress';
-import { selectInitialScreen } from '../selectInitialScreen';
+} from '../rules/phoneNumber';
+import { isValidRecoveryAddress } from '../rules/recoveryAddress';
+import { selectInitialScreen } from '../selectors';
 import { phoneInputReducer, selectPhoneNumber, setPhoneNumber } from '../store/phoneInput';
 import { initialSignupState, setNameAction, signupReducer } from '../store/signup';
 

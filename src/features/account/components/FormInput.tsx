@@ -1,6 +1,5 @@
 import { useRef, type ComponentType, type RefObject } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import {
 import type { SvgProps } from 'react-native-svg';
 
 import { fonts, layout, palette } from '@/theme';
+import { isAndroid } from '@/domain';
 
 export interface FormInputProps extends Omit<TextInputProps, 'onSubmitEditing'> {
   error?: string;
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: layout.border.radius.rounded,
     backgroundColor: palette.blueLight,
-    borderWidth: Platform.OS === 'android' ? 1 : 0.5,
+    borderWidth: isAndroid ? 1 : 0.5,
     borderColor: palette.transparent,
   },
   rowError: { borderColor: palette.redError },

@@ -20,8 +20,8 @@ import type { AppDispatch } from '@/store';
 import { fonts, palette, typography } from '@/theme';
 
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
-import { isValidRecoveryAddress, recoveryAddress } from '../recoveryAddress';
-import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from '../routes';
+import { isValidRecoveryAddress, recoveryAddress } from '../rules/recoveryAddress';
+import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from './routes';
 import { sendPasswordResetEmail } from '../store/firebaseUser';
 
 const { colors: gradientColors, gradientProps } = palette.gradientPinkPurple;

@@ -19,12 +19,12 @@ import { useTitle } from '@/navigation/header/useTitle';
 import { clock } from '@/platform/clock';
 import { identityProvider, type PhoneConfirmation } from '@/platform/identity';
 import { colors, IS_SMALL, size } from '@/theme';
+import { showAlert } from '@/components/alert';
 
 import { useCountDown } from '../hooks/useCountDown';
 import { useOnceOnMount } from '../hooks/useFirstMount';
-import { toE164 } from '../phoneNumber';
-import type { LoggedOutRouteParams } from '../routes';
-import { showAlert } from '../showAlert';
+import { toE164 } from '../rules/phoneNumber';
+import type { LoggedOutRouteParams } from './routes';
 import { selectPhoneNumber } from '../store/phoneInput';
 import { useSignInWithPhoneNumberTokenMutation } from '../store/phoneTokenExchange';
 

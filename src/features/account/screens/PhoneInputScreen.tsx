@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { sendGTMAnalyticsPageVisit } from '@/api/analytics';
@@ -21,16 +21,17 @@ import { useCallingCodeChoicesForPicker, useFm } from '@/i18n';
 import { useTitle } from '@/navigation/header/useTitle';
 import { setFormValueAction } from '@/store/form';
 import { colors, DEVICE_HEIGHT, IS_LONG, IS_SMALL, size, smallSEPhone } from '@/theme';
+import { showAlert } from '@/components/alert';
+import { isAndroid } from '@/domain';
 
-import { canPressPhoneButton, composePhoneNumber, isRefusedPhoneText } from '../phoneNumber';
-import { showAlert } from '../showAlert';
-import { PHONE_CODE_ROUTE, type LoggedOutRouteParams } from '../routes';
+import { canPressPhoneButton, composePhoneNumber, isRefusedPhoneText } from '../rules/phoneNumber';
+import { PHONE_CODE_ROUTE, type LoggedOutRouteParams } from './routes';
 import { setPhoneNumber } from '../store/phoneInput';
 
 export const CALLING_CODE_KEY = 'calling_code';
 export const RAW_PHONE_NUMBER_KEY = 'raw_phone_number';
 
-const usesAndroidPicker = Platform.OS === 'android';
+const usesAndroidPicker = isAndroid;
 
 export function PhoneInputScreen() {
   const navigation = useNavigation<StackNavigationProp<LoggedOutRouteParams>>();

@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -16,15 +15,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GradientButton } from '@/components/buttons';
 import { vectorIcons } from '@/components/pictures';
 import { t } from '@/i18n';
-import { crashReporter } from '@/platform/crashReporter';
 import { fonts, layout, palette, typo } from '@/theme';
+import { showAlert } from '@/components/alert';
+import { isAndroid } from '@/domain';
+import { captureException } from '@/api/captureException';
 
 import { completeSignIn, postLogin, readLoginAnswer } from '../api';
 import { FormInput } from '../components/FormInput';
-import { signInErrorText } from '../emailForm';
+import { signInErrorText } from '../schemas';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
-import { showAlert } from '../showAlert';
-import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from '../routes';
+import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from './routes';
 
 const { EyeOn, EyeOff } = vectorIcons;
 
@@ -47,10 +47,10 @@ export function SignInScreen() {
         } else if (outcome.kind === 'message') {
           showAlert('Error', outcome.message);
         } else {
-          crashReporter.captureException(new Error('Sign-in answer without tokens'));
+          captureException(new Error('Sign-in answer without tokens'));
         }
       } catch (error) {
-        crashReporter.captureException(error);
+        captureException(error);
       }
     }),
   );
@@ -60,10 +60,7 @@ export function SignInScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom']}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'android' ? undefined : 'padding'}
-      >
+      <KeyboardAvoidingView style={styles.fill} behavior={isAndroid ? undefined : 'padding'}>
         <View style={signInStyles.container}>
           <Controller
             control={form.control}

@@ -5,7 +5,6 @@ import { Controller } from 'react-hook-form';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,26 +18,27 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GradientButton } from '@/components/buttons';
 import { vectorIcons } from '@/components/pictures';
 import { t } from '@/i18n';
-import { crashReporter } from '@/platform/crashReporter';
 import { links } from '@/platform/links';
 import { fonts, layout, palette, transparency } from '@/theme';
+import { showAlert } from '@/components/alert';
+import { isAndroid, isWeb } from '@/domain';
+import { captureException } from '@/api/captureException';
 
 import { completeSignIn, postRegister, readRegisterAnswer } from '../api';
 import { FormInput } from '../components/FormInput';
 import { RoundCheckbox } from '../components/RoundCheckbox';
-import { consentPageUrl, type ConsentPage } from '../consentLinks';
+import { consentPageUrl, type ConsentPage } from '../rules/consentLinks';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
-import { showAlert } from '../showAlert';
-import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from '../routes';
+import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from './routes';
 import { switchRowStyles } from './SignInScreen';
 
 const { EyeOn, EyeOff } = vectorIcons;
 
 // A tap beside the fields hides the keyboard; in the browser the page does that itself.
-const hideKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+const hideKeyboard = isWeb ? undefined : Keyboard.dismiss;
 
 const openPage = (page: ConsentPage) => {
-  links.openURL(consentPageUrl(page)).catch((error) => crashReporter.captureException(error));
+  links.openURL(consentPageUrl(page)).catch((error) => captureException(error));
 };
 
 function ConsentLink({ page, text }: { page: ConsentPage; text: string }) {
@@ -71,10 +71,10 @@ export function SignUpScreen() {
         } else if (outcome.kind === 'message') {
           showAlert('Error', outcome.message);
         } else {
-          crashReporter.captureException(new Error('Sign-up answer without tokens'));
+          captureException(new Error('Sign-up answer without tokens'));
         }
       } catch (error) {
-        crashReporter.captureException(error);
+        captureException(error);
       }
     }),
   );
@@ -88,10 +88,7 @@ export function SignUpScreen() {
       style={styles.white}
     >
       <SafeAreaView style={styles.fill} edges={['bottom']}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'android' ? undefined : 'padding'}
-        >
+        <KeyboardAvoidingView style={styles.fill} behavior={isAndroid ? undefined : 'padding'}>
           <Pressable style={signUpStyles.container} onPress={hideKeyboard} accessible={false}>
             <Text style={styles.subtitle}>{t('register.subtitle')}</Text>
             <Controller

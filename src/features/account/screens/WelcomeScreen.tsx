@@ -14,20 +14,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sendGTMAnalyticsPageVisit } from '@/api/analytics';
 import { ENVIRONMENT } from '@/api/config';
-import { ThemeButton } from '@/components/buttons';
+import { ThemeButton, TransparentButton } from '@/components/buttons';
 import { imageAssets } from '@/components/pictures';
 import {
   BottomDecor,
   DMSans,
   DmSansBoldText,
   RegularLightTextRoboto,
-  TransparentButton,
 } from '@/components/primitives';
 import { useFm } from '@/i18n';
 import { deviceInfo } from '@/platform/device';
 import { colors, DEVICE_WIDTH, IS_LONG } from '@/theme';
 
-import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from '../routes';
+import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from './routes';
 
 interface Slide {
   picture: ImageSourcePropType;

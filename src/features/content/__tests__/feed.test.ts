@@ -11,7 +11,7 @@ import {
   isMediaFeed,
   isNewPost,
   nextFeedPage,
-} from '../feed';
+} from '../rules/feed';
 import { toFeedPage } from '../schemas';
 import type { FeedPage, FeedPost } from '../types';
 

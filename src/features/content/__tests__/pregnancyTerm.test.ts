@@ -10,7 +10,7 @@ import {
   pregnancyCardData,
   pregnancyTerm,
   type TermMode,
-} from '../pregnancyTerm';
+} from '../rules/pregnancyTerm';
 
 // Late in the evening, so a day counted from UTC midnight instead of local midnight shows.
 const conception = new Date(2026, 2, 1);

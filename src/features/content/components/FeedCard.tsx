@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { LOGGED_IN_ROUTE_NAMES } from '@/navigation/routes';
 import { colors, palette } from '@/theme';
 
-import { doesFileExists, hasMoreText, isMediaFeed } from '../feed';
+import { doesFileExists, hasMoreText, isMediaFeed } from '../rules/feed';
 import { FeedFormat, type FeedPost } from '../types';
 
 export const PLAYER_VISIT_PAGE = 'home/videos';

@@ -16,10 +16,10 @@ import { clock } from '@/platform/clock';
 import { selectLastDate, selectSecondLastDate } from '@/store/appOnForeground';
 import { colors } from '@/theme';
 
-import { feedPosts, isNewPost } from '../feed';
+import { feedPosts, isNewPost } from '../rules/feed';
 import { useFeedStaleness } from '../hooks/useFeedStaleness';
 import { useWebPullToRefresh } from '../hooks/useWebPullToRefresh';
-import { FEEDS_QUERY_KEY, useFeedListQuery } from '../queries';
+import { FEEDS_QUERY_KEY, useFeedListQuery } from '../hooks/queries';
 import type { FeedPost } from '../types';
 import { FeedCard } from './FeedCard';
 import { FeedPlaceholder } from './FeedPlaceholder';

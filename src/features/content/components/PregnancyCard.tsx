@@ -16,8 +16,8 @@ import {
   pregnancyCardData,
   pregnancyTerm,
   type TermMode,
-} from '../pregnancyTerm';
-import { useUserInformationsQuery } from '../queries';
+} from '../rules/pregnancyTerm';
+import { useUserInformationsQuery } from '../hooks/queries';
 import { LabeledSwitch } from './LabeledSwitch';
 
 const NO_VALUE = '–';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { KeychainTokenTypes, logout, readSecureToken } from '@/api/tokens';
-import { crashReporter } from '@/platform/crashReporter';
+import { captureException } from '@/api/captureException';
 
 /** Signs out once at mount when the secure store has lost the access token. */
 export async function checkAccessToken(): Promise<void> {
@@ -9,7 +9,7 @@ export async function checkAccessToken(): Promise<void> {
     const token = await readSecureToken(KeychainTokenTypes.ACCESS);
     if (!token) await logout();
   } catch (error) {
-    crashReporter.captureException(error);
+    captureException(error);
   }
 }
 

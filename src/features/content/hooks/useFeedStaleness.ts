@@ -4,8 +4,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { clock } from '@/platform/clock';
 
-import { isFeedStale } from '../feed';
-import { FEEDS_QUERY_KEY } from '../queries';
+import { isFeedStale } from '../rules/feed';
+import { FEEDS_QUERY_KEY } from './queries';
 import { AppStateConst } from '../types';
 import { useCurrentAppState } from './useCurrentAppState';
 

@@ -1,4 +1,4 @@
-import { childHeightToCM, heightToCM, mainPart, weightToGrams } from '../converters';
+import { childHeightToCM, heightToCM, mainPart, weightToGrams } from '../rules/converters';
 
 describe('weightToGrams', () => {
   it.each([

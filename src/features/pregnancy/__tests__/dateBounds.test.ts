@@ -7,7 +7,7 @@ import {
   MIN_DATE,
   NEXT_YEAR,
   TODAY,
-} from '../constants';
+} from '../rules/constants';
 
 describe('date bounds fixed at start-up', () => {
   it.each([

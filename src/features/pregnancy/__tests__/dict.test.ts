@@ -14,7 +14,7 @@ import {
   getFamilyDictAction,
   getGynecologicalDictAction,
 } from '../store/dict';
-import { fetchRiskReportAction, riskReportReducer } from '../store/riskReport';
+import { fetchRiskReportAction, riskReducer } from '../store/riskReport';
 import type { DictType } from '../types';
 
 jest.mock('@/api/fetchApi', () => ({ fetchApi: { fetch: jest.fn() } }));
@@ -32,8 +32,7 @@ jest.mock('@/platform/locale/startLocale', () => ({
 
 const fetchMock = fetchApi.fetch as jest.MockedFunction<typeof fetchApi.fetch>;
 
-const makeStore = () =>
-  configureStore({ reducer: { dict: dictReducer, riskReport: riskReportReducer } });
+const makeStore = () => configureStore({ reducer: { dict: dictReducer, riskReport: riskReducer } });
 
 const httpFailure = (status: number) => ({ ok: false, status, text: 'Server error' });
 

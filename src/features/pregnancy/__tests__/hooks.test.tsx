@@ -5,16 +5,16 @@ import { Provider } from 'react-redux';
 
 import { fetchApi } from '@/api/fetchApi';
 
-import { useLoadDictionary, useSelectDictionaryStringList } from '../hooks';
+import { useLoadDictionary, useSelectDictionaryStringList } from '../hooks/useDictionary';
 import { dictReducer } from '../store/dict';
-import { riskReportReducer } from '../store/riskReport';
+import { riskReducer } from '../store/riskReport';
 
 jest.mock('@/api/fetchApi', () => ({ fetchApi: { fetch: jest.fn() } }));
 
 const fetchMock = fetchApi.fetch as jest.MockedFunction<typeof fetchApi.fetch>;
 
 it('loads a list into the store and swallows a failed download', async () => {
-  const store = configureStore({ reducer: { dict: dictReducer, riskReport: riskReportReducer } });
+  const store = configureStore({ reducer: { dict: dictReducer, riskReport: riskReducer } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

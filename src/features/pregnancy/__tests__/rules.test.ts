@@ -9,8 +9,8 @@ jest.useFakeTimers({ now: new Date('2024-06-15T12:00:00.000Z') }); // 14:00 in P
 // The modules must load after the clock is pinned, so they cannot be imported.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { TODAY, MAX_DATE_TODAY, MIN_CONCEPTION_DATE } =
-  require('../constants') as typeof import('../constants');
-const rules = require('../rules') as typeof import('../rules');
+  require('../rules/constants') as typeof import('../rules/constants');
+const rules = require('../rules/dates') as typeof import('../rules/dates');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const local = (...parts: [number, number, number, number?, number?]) => new Date(...parts);

@@ -1,6 +1,6 @@
 import { iconAssets } from '@/components/pictures';
 
-import { SYMPTOM_ICON_NAMES, symptomsToIcon } from '../symptomsToIcon';
+import { SYMPTOM_ICON_NAMES, symptomsToIcon } from '../rules/symptomsToIcon';
 
 it('gives each of the 23 symptom ids its own picture', () => {
   const ids = Array.from({ length: 23 }, (_, id) => id);

@@ -6,11 +6,11 @@ import { crashReporter } from '@/platform/crashReporter';
 import { formReducer, setFormValueAction } from '@/store/form';
 import { resetUserData } from '@/store/resetUserData';
 
-import { TODAY } from '../constants';
-import { addDaysToDate } from '../rules';
+import { TODAY } from '../rules/constants';
+import { addDaysToDate } from '../rules/dates';
 import { dictReducer } from '../store/dict';
 import { medicalReducer } from '../store/medical';
-import { riskReportReducer } from '../store/riskReport';
+import { riskReducer } from '../store/riskReport';
 import {
   fetchUserInfoAction,
   modifyDuePregnancyAction,
@@ -32,7 +32,7 @@ const makeStore = () =>
     reducer: {
       form: formReducer,
       medical: medicalReducer,
-      riskReport: riskReportReducer,
+      riskReport: riskReducer,
       user: userReducer,
       dict: dictReducer,
     },

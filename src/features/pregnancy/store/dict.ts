@@ -1,9 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-
-import { crashReporter } from '@/platform/crashReporter';
+import { captureException } from '@/api/captureException';
 
 import { fetchDictionary } from '../api';
-import { toPlainAnswer, toRequestFailure } from '../failures';
+import { toPlainAnswer, toRequestFailure } from '../rules/failures';
 import { dictDataSchemas } from '../schemas';
 import type { DictState, DictType, MappedRiskReportItem, RiskWeather } from '../types';
 
@@ -57,7 +56,7 @@ export const downloadDictionary = createAsyncThunk<DictDownload, DictType>(
     const data = (body as { data?: unknown } | null)?.data;
     const parsed = dictDataSchemas[type].safeParse(data);
     if (!parsed.success) {
-      crashReporter.captureException(new Error(`Malformed ${type} list: ${parsed.error.message}`));
+      captureException(new Error(`Malformed ${type} list: ${parsed.error.message}`));
       return rejectWithValue({
         type,
         error: toRequestFailure(new Error(`Malformed ${type} list`)),

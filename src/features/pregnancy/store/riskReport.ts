@@ -60,5 +60,4 @@ const riskReportSlice = createSlice({
   },
 });
 
-export const riskReportReducer = riskReportSlice.reducer;
-export const riskReducer = riskReportReducer;
+export const riskReducer = riskReportSlice.reducer;

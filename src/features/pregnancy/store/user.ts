@@ -1,14 +1,14 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { setAnalyticUserProperty } from '@/api/analytics';
-import { crashReporter } from '@/platform/crashReporter';
 import { setFormValueAction } from '@/store/form';
 import { resetUserData } from '@/store/resetUserData';
 import { formatDateForAPI } from '@/i18n';
+import { captureException } from '@/api/captureException';
 
 import { fetchUserInfo, modifyDuePregnancyApi } from '../api';
-import { getDifferenceInDaysToday, type DateInput } from '../rules';
-import { toPlainAnswer, toRequestFailure, type RequestFailure } from '../failures';
+import { getDifferenceInDaysToday, type DateInput } from '../rules/dates';
+import { toPlainAnswer, toRequestFailure, type RequestFailure } from '../rules/failures';
 import { userInformationSchema } from '../schemas';
 import type { DueDateRequest, UserInformation, UserState } from '../types';
 
@@ -48,7 +48,7 @@ export const fetchUserInfoAction = createAsyncThunk<UserInfoResult, void>(
         const parsed = userInformationSchema.safeParse(data);
         if (!parsed.success) {
           const malformed = new Error(`Malformed user record: ${parsed.error.message}`);
-          crashReporter.captureException(malformed);
+          captureException(malformed);
           throw malformed;
         }
         record = parsed.data as UserInformation;

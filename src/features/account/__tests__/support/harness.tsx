@@ -14,7 +14,7 @@ import { LocaleProvider } from '@/i18n';
 import { EstablishmentLinkProvider } from '@/navigation/links';
 import { formReducer } from '@/store/form';
 
-import { LoggedOutNavigator } from '../../LoggedOutNavigator';
+import { LoggedOutNavigator } from '../../screens/LoggedOutNavigator';
 import { apiSlice } from '../../store/apiSlice';
 import { firebaseUser } from '../../store/firebaseUser';
 import { phoneInputReducer } from '../../store/phoneInput';

@@ -12,12 +12,12 @@ import {
   PHONE_CODE_ROUTE,
   type LoggedOutRouteParams,
 } from './routes';
-import { PasswordRecoveryScreen } from './screens/PasswordRecoveryScreen';
-import { PhoneCodeScreen } from './screens/PhoneCodeScreen';
-import { PhoneInputScreen } from './screens/PhoneInputScreen';
-import { SignInScreen } from './screens/SignInScreen';
-import { SignUpScreen } from './screens/SignUpScreen';
-import { WelcomeScreen } from './screens/WelcomeScreen';
+import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
+import { PhoneCodeScreen } from './PhoneCodeScreen';
+import { PhoneInputScreen } from './PhoneInputScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignUpScreen } from './SignUpScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createStackNavigator<LoggedOutRouteParams>();
 

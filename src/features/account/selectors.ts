@@ -1,4 +1,5 @@
 import type { MedicalDataEntry, UserInformation } from '@/features/pregnancy';
+import { LOGGED_IN_ROUTE_NAMES } from '@/navigation/routes';
 
 /** The opening route of each onboarding stage. */
 export const ONBOARDING_STAGE_ROUTES: Readonly<Record<number, string>> = {
@@ -7,7 +8,7 @@ export const ONBOARDING_STAGE_ROUTES: Readonly<Record<number, string>> = {
   0: 'MedicalInfoWelcomeScreen',
   1: 'MHWelcomeScreen',
   2: 'OWelcomeScreen',
-  3: 'HomeStack',
+  3: LOGGED_IN_ROUTE_NAMES.HOME_STACK,
 };
 
 export const FIRST_ONBOARDING_ROUTE = ONBOARDING_STAGE_ROUTES[-2];

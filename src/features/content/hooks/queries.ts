@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { fetchFeedPage, fetchUserInformations } from './api';
-import { nextFeedPage } from './feed';
+import { fetchFeedPage, fetchUserInformations } from '../api';
+import { nextFeedPage } from '../rules/feed';
 
 /** Cache keys of the home screen; one entry each for the whole app. */
 export const USER_INFORMATIONS_QUERY_KEY = 'userInformations';

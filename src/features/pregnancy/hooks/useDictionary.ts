@@ -2,11 +2,9 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { useFm } from '@/i18n';
-
-import { selectDict, selectListDict, selectObstetricDict, type PregnancyState } from './selectors';
-import { downloadDictionary } from './store/dict';
-import type { DictListType } from './types';
+import { selectDict, selectListDict, selectObstetricDict, type PregnancyState } from '../selectors';
+import { downloadDictionary } from '../store/dict';
+import type { DictListType } from '../types';
 
 type PregnancyDispatch = ThunkDispatch<PregnancyState, unknown, UnknownAction>;
 
@@ -33,8 +31,3 @@ export const useSelectDictionaryStringList = (type: DictListType) =>
 
 export const useSelectObstetricDict = (field?: string) =>
   useSelector((state: PregnancyState) => selectObstetricDict(field)(state));
-
-/** The header title of every question while a pregnancy is being ended. */
-export function useEndPregnancyTranslates(): { navTitle: string } {
-  return { navTitle: useFm('end.obstetric.navTitle') };
-}

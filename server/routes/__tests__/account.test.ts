@@ -1,4 +1,4 @@
-import { buildServer } from '../app';
+import { buildServer } from '../../app';
 
 const CLIENT = { client_id: 2, client_secret: 'localDoubleSecret0000000000000000000000000' };
 

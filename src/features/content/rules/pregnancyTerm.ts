@@ -3,7 +3,7 @@ import { enGB, fr } from 'date-fns/locale';
 
 import { daysToWeeksAndDays, parseAPIDate, type UserInformation } from '@/features/pregnancy';
 
-import { MedicalDataKey } from './types';
+import { MedicalDataKey } from '../types';
 
 /** Off: weeks of amenorrhoea (from the last period); on: weeks since conception. */
 export type TermMode = 'amenorrhea' | 'pregnancy';

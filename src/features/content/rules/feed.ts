@@ -3,7 +3,7 @@ import { addHours, differenceInMinutes, isValid, parseISO } from 'date-fns';
 
 import { getLocalizedPatientEndpoint } from '@/api/config';
 
-import { FeedFormat, type FeedPage, type FeedPost, type MediaFile } from './types';
+import { FeedFormat, type FeedPage, type FeedPost, type MediaFile } from '../types';
 
 export const FEED_PAGE_SIZE = 6;
 export const FEED_TYPES = 'article,video,audio';

@@ -1,0 +1,2 @@
+export { showAlert } from './showAlert';
+export type { AlertButton } from './types';
