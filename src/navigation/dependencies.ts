@@ -1,5 +1,11 @@
 // What the navigation takes from the modules beside it, gathered in one place.
 export { iconAssets } from '@/components/pictures';
+export {
+  AddPractitionersSelection,
+  InvitationCodeScreen,
+  InvitationScreen,
+  MyAccountScreen,
+} from '@/features/account';
 export { HomeScreen } from '@/features/content';
 export { fetchUserInfoAction, setScrollAction, useLoadDictionary } from '@/features/pregnancy';
 export { useDynamicLinks, usePractitionersDynamicLinkStoreContext } from '@/navigation/links';

@@ -2,7 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
-import { HomeScreen } from './dependencies';
+import {
+  AddPractitionersSelection,
+  HomeScreen,
+  InvitationCodeScreen,
+  InvitationScreen,
+  MyAccountScreen,
+} from './dependencies';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
 
@@ -12,10 +18,17 @@ import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
 export type ScreenComponent = ComponentType<{}>;
 
 /** Screens of the logged-in stack, by route name ("HomeStack" is the bottom tabs). */
-export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {};
+export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  InvitationScreen,
+  InvitationCode: InvitationCodeScreen,
+  AddPractitionersSelection,
+};
 
 /** Screens of the home tab's stack. */
-export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = { HomeScreen };
+export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  HomeScreen,
+  MyAccountScreen,
+};
 
 /** Screens of the resources tab's stack. */
 export const RESOURCES_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = {};

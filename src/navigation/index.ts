@@ -16,6 +16,7 @@ export {
   type NavigateOptions,
 } from './navigationRef';
 export { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
+export { ROUTE_KEY_PARAM, routeKeyOf, withRouteKey } from './routeKeys';
 export {
   HeaderRight,
   useBlockBackButton,
