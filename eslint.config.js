@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+const { layerConfigs } = require('./eslint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -30,8 +32,10 @@ module.exports = defineConfig([
       'e2e/**',
       'server/**',
       'scripts/**',
+      'eslint/**',
       '*.config.js',
     ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
+  ...layerConfigs,
 ]);

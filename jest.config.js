@@ -60,4 +60,12 @@ const server = {
   },
 };
 
-module.exports = { projects: [app, android, server], testTimeout: 15000 };
+// The lint rules' own tests, in Node.
+const tooling = {
+  displayName: 'tooling',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/eslint/__tests__/**/*.test.js'],
+  transform: {},
+};
+
+module.exports = { projects: [app, android, server, tooling], testTimeout: 15000 };

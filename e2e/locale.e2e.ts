@@ -10,8 +10,8 @@ after(closeBrowser);
 
 const CASES = [
   ['fr-FR', ['Accueil', 'Ressources', 'Discussions', 'Passeport']],
-  ['en-GB', ['Home', 'Resources', 'Discussions', 'Passport']],
-  ['de-DE', ['Home', 'Resources', 'Discussions', 'Passport']],
+  ['en-GB', ['Home', 'Resources', 'Chat', 'Passport']],
+  ['de-DE', ['Home', 'Resources', 'Chat', 'Passport']],
 ] as const;
 
 for (const [locale, titles] of CASES) {

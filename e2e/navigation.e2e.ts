@@ -12,7 +12,7 @@ after(closeBrowser);
 const TABS = [
   ['HomeTab', 'Home', 'pregnancy-card'],
   ['ResourcesTab', 'Resources', 'placeholder-ResourcesScreen'],
-  ['DiscussionsTab', 'Discussions', 'placeholder-DiscussionsScreen'],
+  ['DiscussionsTab', 'Chat', 'placeholder-DiscussionsScreen'],
   ['PassportTab', 'Passport', 'placeholder-MyPassportScreen'],
 ] as const;
 

@@ -79,7 +79,9 @@ export async function buildServer(
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
+  // Request bodies and bearer tokens are kept only for the browser tests to read back.
   app.addHook('preHandler', async (request, reply) => {
+    if (!controls) return;
     const path = request.url.split('?')[0];
     if (path.startsWith('/__test__/')) return;
     const record: RecordedRequest = {
@@ -91,7 +93,7 @@ export async function buildServer(
       at: context.now().toISOString(),
     };
     context.requests.push(record);
-    await controls?.apply(request.method, path, reply);
+    await controls.apply(request.method, path, reply);
   });
 
   if (context.settings.testMode) controls = registerTestControls(app, context);

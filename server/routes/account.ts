@@ -86,6 +86,12 @@ export default async function authRoutes(app: FastifyInstance, context: ServerCo
   const refuseClient = (reply: FastifyReply) =>
     reply.code(400).send({ error: 'invalid_client', message: 'Client authentication failed.' });
 
+  const refuseGrant = (reply: FastifyReply) =>
+    reply.code(400).send({
+      error: 'unsupported_grant_type',
+      message: 'The authorization grant type is not supported.',
+    });
+
   const nextUserId = () => Math.max(1000, ...context.users.keys()) + 1;
 
   function createUser(fields: Partial<ServerUser>): ServerUser {
@@ -105,6 +111,7 @@ export default async function authRoutes(app: FastifyInstance, context: ServerCo
   app.post<{ Body: LoginBody }>('/auth/v1/login', async (request, reply) => {
     const body = request.body;
     if (!clientIsValid(body)) return refuseClient(reply);
+    if (body.grant_type !== 'firebase') return refuseGrant(reply);
     if (typeof body.username !== 'string' || !EMAIL.test(body.username)) {
       return reply.code(400).send({ error: 'emailInvalid' });
     }
@@ -122,6 +129,7 @@ export default async function authRoutes(app: FastifyInstance, context: ServerCo
   app.post<{ Body: RegisterBody }>('/auth/v1/register/email', async (request, reply) => {
     const body = request.body;
     if (!clientIsValid(body)) return refuseClient(reply);
+    if (body.grant_type !== 'firebase') return refuseGrant(reply);
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
     const password = typeof body.password === 'string' ? body.password : '';
     const emailErrors: string[] = [];
@@ -143,10 +151,9 @@ export default async function authRoutes(app: FastifyInstance, context: ServerCo
   app.post<{ Body: RefreshBody }>('/auth/v1/token/refresh', async (request, reply) => {
     const body = request.body;
     if (!clientIsValid(body)) return refuseClient(reply);
+    if (body.grant_type !== 'refresh_token') return refuseGrant(reply);
     const pair =
-      body.grant_type === 'refresh_token' && typeof body.refresh_token === 'string'
-        ? context.tokens.rotate(body.refresh_token)
-        : null;
+      typeof body.refresh_token === 'string' ? context.tokens.rotate(body.refresh_token) : null;
     if (!pair) {
       return reply
         .code(400)

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import type { ServerContext } from '../context';
 import {
@@ -51,10 +52,19 @@ const removeMedicalValues = (record: PregnancyRecord, keys: readonly string[]) =
   record.medical_data = record.medical_data.filter((item) => !keys.includes(item.key));
 };
 
+/** A phone account's number as its ID token carried it, in the record's two fields. */
+function phoneNumberOf(user: ServerUser): PregnancyRecord['phone_number'] {
+  const parsed = user.phoneNumber ? parsePhoneNumberFromString(user.phoneNumber) : undefined;
+  return parsed
+    ? { country_code: parsed.countryCallingCode, cellphone: String(parsed.nationalNumber) }
+    : null;
+}
+
 export const userInformation = (user: ServerUser, record: PregnancyRecord) => ({
   id: user.id,
   email: user.email,
   ...record,
+  phone_number: record.phone_number ?? phoneNumberOf(user),
 });
 
 const API_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;

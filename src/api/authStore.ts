@@ -11,6 +11,12 @@ export interface AuthStoreState {
   isLogged: boolean;
   /** True once the stored flag has been read back (or found unreadable); not stored. */
   hasHydrated: boolean;
+  /**
+   * True when this start could not restore the session (the secure store or the push
+   * status was unreadable): she is shown as signed out, but the stored flag and her
+   * pair stay for the next start. Not stored; a sign-in or a log-out ends it.
+   */
+  heldOut: boolean;
   setIsLogged(isLogged: boolean): void;
 }
 
@@ -40,7 +46,8 @@ export const useAuthStore = create<AuthStoreState>()(
     (set) => ({
       isLogged: false,
       hasHydrated: false,
-      setIsLogged: (isLogged) => set({ isLogged }),
+      heldOut: false,
+      setIsLogged: (isLogged) => set({ isLogged, heldOut: false }),
     }),
     {
       name: AUTH_STORE_KEY,
@@ -60,3 +67,9 @@ export const useAuthStore = create<AuthStoreState>()(
 );
 
 export const setIsLogged = (isLogged: boolean) => useAuthStore.getState().setIsLogged(isLogged);
+
+/** Shows this start as signed out without changing the stored flag. */
+export const holdOutThisStart = () => useAuthStore.setState({ heldOut: true });
+
+/** Whether the signed-in navigation shows. */
+export const selectShowsSignedIn = (state: AuthStoreState) => state.isLogged && !state.heldOut;

@@ -1,4 +1,5 @@
 import { eventBus } from '@/platform/eventBus';
+import { identityProvider } from '@/platform/identity';
 
 import { setIsLogged } from './authStore';
 import { buildTimeConfig, endpointV1 } from './config';
@@ -9,7 +10,13 @@ import {
   updateTokens,
   type AuthTokens,
 } from './secureTokens';
-import { storeSession } from './session';
+import {
+  isCurrentSession,
+  SessionEndedError,
+  sessionGeneration,
+  startNewSession,
+  storeSession,
+} from './session';
 
 export type { AuthTokens } from './secureTokens';
 
@@ -47,6 +54,12 @@ export interface FetchApiError {
   url: string;
   headers: Headers;
   text: string;
+}
+
+/** How a shared refresh ended: a new pair, none (it failed), or her session ended meanwhile. */
+export interface RefreshOutcome {
+  tokens: AuthTokens | null;
+  sessionEnded: boolean;
 }
 
 export interface TokenRefreshRequest {
@@ -101,7 +114,9 @@ async function errorRecord(response: Response): Promise<FetchApiError> {
 export class FetchApi {
   tokens: AuthTokens | undefined = undefined;
 
-  refreshRequest: Promise<AuthTokens | null> | undefined = undefined;
+  refreshRequest: Promise<RefreshOutcome> | undefined = undefined;
+
+  private refreshAbort: AbortController | undefined = undefined;
 
   private shortLogout: Promise<void> | undefined = undefined;
 
@@ -119,11 +134,14 @@ export class FetchApi {
     isRetry = false,
     raw = false,
   ): Promise<ApiResponse<T>> {
+    const generation = sessionGeneration();
     const options = this.requestOptions(params);
     const response = await fetch(base + path, options);
+    // An answer for someone who has signed out since must not reach the next user.
+    if (!isCurrentSession(generation)) throw new SessionEndedError();
 
     if (response.status === 401) {
-      return this.onUnauthorized<T>(response, path, params, base, isRetry, raw);
+      return this.onUnauthorized<T>(response, generation, path, params, base, isRetry, raw);
     }
     if (response.status > 399) throw await errorRecord(response);
 
@@ -146,20 +164,19 @@ export class FetchApi {
   }
 
   /**
-   * The short log-out: forget the pair, remove the stored tokens, reset this
-   * user's data in memory (the stored copy stays), run the callback, then sign
-   * out. Every step runs even when one before it fails.
+   * The short log-out: forget the pair, remove the stored tokens, sign out of the
+   * identity provider, run the callback, then sign out. The store stays, in memory
+   * and on disk, so that she resumes where she was. Every step runs even when one
+   * before it fails.
    */
   logout(callback?: () => unknown): Promise<void> {
     if (!callback && this.shortLogout) return this.shortLogout;
     const run = runAllSteps([
-      () => {
-        this.tokens = undefined;
-      },
+      () => this.endSession(),
       removeTokens,
       clearAuthData,
-      // Nothing of hers may be shown to, or sent for, whoever signs in next.
-      () => storeSession()?.resetUserData(),
+      () => storeSession()?.resetRequestCache(),
+      () => identityProvider.signOut(),
       () => callback?.(),
       () => setIsLogged(false),
       () => eventBus.emit('logout', undefined),
@@ -172,9 +189,33 @@ export class FetchApi {
     return shared;
   }
 
-  /** Forgets the pair without any other step (the full log-out does the rest). */
-  forgetTokens(): void {
+  /**
+   * Ends the session for this client: the pair is forgotten, a refresh under way is
+   * aborted, and calls still waiting are not repeated.
+   */
+  endSession(): void {
+    startNewSession();
     this.tokens = undefined;
+    this.refreshAbort?.abort();
+    this.refreshAbort = undefined;
+    this.refreshRequest = undefined;
+  }
+
+  /**
+   * The shared refresh: resolves with the new pair, or with no pair when there is no
+   * refresh token or the refresh failed, and tells whether the session ended meanwhile.
+   */
+  refreshAccessToken(): Promise<RefreshOutcome> {
+    if (!hasText(this.tokens?.refresh_token)) {
+      return Promise.resolve({ tokens: null, sessionEnded: false });
+    }
+    if (!this.refreshRequest) {
+      const request = this.refresh().finally(() => {
+        if (this.refreshRequest === request) this.refreshRequest = undefined;
+      });
+      this.refreshRequest = request;
+    }
+    return this.refreshRequest;
   }
 
   private requestOptions(params: FetchParams | undefined, accessToken = this.tokens?.access_token) {
@@ -187,6 +228,7 @@ export class FetchApi {
 
   private async onUnauthorized<T extends object>(
     response: Response,
+    generation: number,
     path: string,
     params: FetchParams | undefined,
     base: string,
@@ -197,22 +239,24 @@ export class FetchApi {
       this.logout().catch(() => undefined);
       throw response;
     }
-    if (!this.refreshRequest) {
-      const request = this.refresh().finally(() => {
-        if (this.refreshRequest === request) this.refreshRequest = undefined;
-      });
-      this.refreshRequest = request;
+    const { tokens, sessionEnded } = await this.refreshAccessToken();
+    if (sessionEnded) throw new SessionEndedError();
+    if (!tokens) {
+      // One log-out for every call that waited on the failed refresh.
+      this.logout().catch(() => undefined);
+      throw response;
     }
-    const tokens = await this.refreshRequest;
-    if (!tokens) throw response;
+    if (!isCurrentSession(generation)) throw new SessionEndedError();
     return this.fetch<T>(path, params, base, true, raw);
   }
 
   /**
-   * One refresh for every call waiting on it. A failure of any kind signs out
-   * once and resolves with null, so each waiting call rejects with its own 401.
+   * One refresh for every call waiting on it; any failure resolves without a pair.
+   * An answer that comes after the session ended is dropped: it is neither stored
+   * nor handed to either client.
    */
-  private async refresh(): Promise<AuthTokens | null> {
+  private async refresh(): Promise<RefreshOutcome> {
+    const generation = sessionGeneration();
     const body: TokenRefreshRequest = {
       grant_type: 'refresh_token',
       refresh_token: this.tokens?.refresh_token ?? '',
@@ -221,6 +265,7 @@ export class FetchApi {
       scope: '',
     };
     const controller = new AbortController();
+    this.refreshAbort = controller;
     const timer = setTimeout(() => controller.abort(), REFRESH_TIMEOUT_MS);
     let outcome: unknown;
     try {
@@ -238,14 +283,14 @@ export class FetchApi {
       outcome = undefined;
     } finally {
       clearTimeout(timer);
+      if (this.refreshAbort === controller) this.refreshAbort = undefined;
     }
-    if (!isTokenAnswer(outcome)) {
-      this.logout().catch(() => undefined);
-      return null;
-    }
+    const ended = { tokens: null, sessionEnded: true };
+    if (!isCurrentSession(generation)) return ended;
+    if (!isTokenAnswer(outcome)) return { tokens: null, sessionEnded: false };
     // A failed secure-store write rejects every waiting call, without the repeat.
     await this.setTokens(outcome);
-    return outcome;
+    return isCurrentSession(generation) ? { tokens: outcome, sessionEnded: false } : ended;
   }
 }
 

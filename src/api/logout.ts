@@ -1,7 +1,10 @@
 import { eventBus } from '@/platform/eventBus';
+import { identityProvider } from '@/platform/identity';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { pushMessaging } from '@/platform/push';
 
 import { setIsLogged } from './authStore';
+import { captureException } from './captureException';
 import { fetchApi } from './fetchApi';
 import { queryClient } from './queryClient';
 import { clearAuthData, removeTokens, runAllSteps } from './secureTokens';
@@ -22,7 +25,7 @@ export function logout(): Promise<void> {
   const run = runAllSteps([
     () => {
       setIsLogged(false);
-      fetchApi.forgetTokens();
+      fetchApi.endSession();
     },
     () => queryClient.clear(),
     // Reset first, so what the store writes back next holds nothing of this user.
@@ -31,6 +34,12 @@ export function logout(): Promise<void> {
     () => keyValueStorage.removeItem(LAUNCH_COUNT_KEY),
     removeTokens,
     clearAuthData,
+    () => identityProvider.signOut(),
+    // Her messages must stop reaching a device she left; the next sign-in registers
+    // a new token. Deleting it needs the network, so nothing waits for it.
+    () => {
+      pushMessaging.deleteToken().catch((error) => captureException(error));
+    },
     () => eventBus.emit('logout', undefined),
   ]).finally(() => {
     running = undefined;

@@ -29,22 +29,37 @@ export function readSecureToken(entry: KeychainTokenType): Promise<string | null
   return secureStore.getEntry(entry);
 }
 
+// Writes and removals of the pair run one after the other, in the order they were
+// asked for: a write still under way when a log-out clears the entries can never
+// land after the clear and bring the old pair back.
+let pending: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const run = pending.then(operation, operation);
+  pending = run.catch(() => undefined);
+  return run;
+}
+
 /** Hands the pair to `useApi`, then writes the access entry and after it the refresh entry. */
-export async function updateTokens(access: string, refresh: string): Promise<void> {
-  setAccessToken(access);
-  await secureStore.setEntry(KeychainTokenTypes.ACCESS, access);
-  await secureStore.setEntry(KeychainTokenTypes.REFRESH, refresh);
+export function updateTokens(access: string, refresh: string): Promise<void> {
+  return inTurn(async () => {
+    setAccessToken(access);
+    await secureStore.setEntry(KeychainTokenTypes.ACCESS, access);
+    await secureStore.setEntry(KeychainTokenTypes.REFRESH, refresh);
+  });
 }
 
 /** Resets both secure entries (each even when the other fails), then empties `useApi`'s token. */
-export async function clearAuthData(): Promise<void> {
-  const results = await Promise.allSettled([
-    secureStore.resetEntry(KeychainTokenTypes.ACCESS),
-    secureStore.resetEntry(KeychainTokenTypes.REFRESH),
-  ]);
-  setAccessToken('');
-  const failed = results.find((result) => result.status === 'rejected');
-  if (failed) throw (failed as PromiseRejectedResult).reason;
+export function clearAuthData(): Promise<void> {
+  return inTurn(async () => {
+    const results = await Promise.allSettled([
+      secureStore.resetEntry(KeychainTokenTypes.ACCESS),
+      secureStore.resetEntry(KeychainTokenTypes.REFRESH),
+    ]);
+    setAccessToken('');
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw (failed as PromiseRejectedResult).reason;
+  });
 }
 
 export async function getTokens(): Promise<LegacyTokens> {

@@ -1,6 +1,8 @@
 import { getAccessToken } from './accessToken';
 import { captureException } from './captureException';
+import { fetchApi } from './fetchApi';
 import { logout } from './logout';
+import { isCurrentSession, SessionEndedError, sessionGeneration } from './session';
 
 export { setAccessToken } from './accessToken';
 
@@ -21,12 +23,11 @@ export interface UseApiClient {
   put<T = unknown>(url: string, options?: UseApiOptions): Promise<T>;
 }
 
-function clientHeaders(): Record<string, string> {
+function clientHeaders(token: string): Record<string, string> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
-  const token = getAccessToken();
   if (token) headers.Authorization = `Bearer ${token}`;
   return headers;
 }
@@ -36,29 +37,6 @@ function parseBody(text: string): unknown {
   return text.trim() === '' ? {} : JSON.parse(text);
 }
 
-async function request<T>(url: string, options: UseApiOptions = {}): Promise<T> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    const { headers: _ignored, ...rest } = options;
-    const response = await fetch(url, {
-      ...rest,
-      headers: clientHeaders(),
-      signal: controller.signal,
-    });
-    const text = await response.text();
-    if (response.status === 401) {
-      logout().catch((error) => captureException(error));
-      throw safeParse(text);
-    }
-    const body = parseBody(text);
-    if (response.status >= 200 && response.status <= 499) return body as T;
-    throw body;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 // A 401 rejects whatever its body: an unreadable one rejects with its text.
 function safeParse(text: string): unknown {
   try {
@@ -66,6 +44,46 @@ function safeParse(text: string): unknown {
   } catch {
     return text;
   }
+}
+
+const signOut = () => {
+  logout().catch((error) => captureException(error));
+};
+
+async function request<T>(url: string, options: UseApiOptions = {}, isRepeat = false): Promise<T> {
+  const generation = sessionGeneration();
+  const token = getAccessToken();
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let response: Response;
+  let text: string;
+  try {
+    const { headers: _ignored, ...rest } = options;
+    response = await fetch(url, {
+      ...rest,
+      headers: clientHeaders(token),
+      signal: controller.signal,
+    });
+    text = await response.text();
+  } finally {
+    clearTimeout(timer);
+  }
+  // An answer for someone who has signed out since must not reach the next user.
+  if (!isCurrentSession(generation)) throw new SessionEndedError();
+  if (response.status === 401) {
+    // A call made with a bearer gets the main client's shared refresh and one repeat;
+    // a sign-in call (no bearer) or a refused repeat ends the session.
+    if (token && !isRepeat) {
+      const { tokens, sessionEnded } = await fetchApi.refreshAccessToken();
+      if (sessionEnded) throw new SessionEndedError();
+      if (tokens) return request<T>(url, options, true);
+    }
+    signOut();
+    throw safeParse(text);
+  }
+  const body = parseBody(text);
+  if (response.status >= 200 && response.status <= 499) return body as T;
+  throw body;
 }
 
 /** The same client as `useApi()`, under a name that reads right outside components. */

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { useInitAdjust } from '@/api/analytics';
-import { setIsLogged, useAuthStore } from '@/api/authStore';
+import { selectShowsSignedIn, useAuthStore } from '@/api/authStore';
 import { captureException } from '@/api/captureException';
 import { AuthContext } from '@/components/contexts';
 import { LoggedOutNavigator } from '@/features/account';
@@ -64,18 +64,14 @@ export function RootNavigator() {
 
   // The splash stays until the app's fonts are in, so no screen draws in a fallback font.
   const fontsReady = useAppFonts();
-  const isLogged = useAuthStore((state) => state.isLogged);
+  const isLogged = useAuthStore(selectShowsSignedIn);
   const authHydrated = useAuthStore((state) => state.hasHydrated);
-
-  useEffect(() => {
-    if (startup.failed && authHydrated) setIsLogged(false);
-  }, [startup.failed, authHydrated]);
 
   const choice = chooseNavigator({
     initialRoute,
     isReady: startup.isReady,
     authHydrated,
-    isLogged: isLogged && !startup.failed,
+    isLogged,
     hasPassedPushNotifPrompt: startup.hasPassedPushNotifPrompt,
   });
   const showing = choice.kind !== 'waiting' && fontsReady;

@@ -12,6 +12,7 @@ import { installBase64 } from './base64';
 import { checkConfigsForErrors } from './checkConfigsForErrors';
 import { registerRoot } from './registerRoot';
 import { RootComponent } from './RootComponent';
+import { installSessionTestHook } from './sessionTestHook';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
 /** The app record: the name the root is registered under. */
@@ -33,6 +34,7 @@ export function startApp(register: (component: ComponentType) => void = register
   });
   // The launch splash stays until the navigation root knows what to show.
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  installSessionTestHook();
 
   register(withOverTheAirUpdates(crashReporter.wrap(RootComponent as ComponentType)));
 }

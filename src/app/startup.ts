@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { enableAnalytics } from '@/api/analytics';
+import { holdOutThisStart } from '@/api/authStore';
 import { captureException } from '@/api/captureException';
 import { fetchApi } from '@/api/fetchApi';
 import {
@@ -38,7 +39,7 @@ export async function takeOverLegacyTokens(): Promise<void> {
 export interface StartupState {
   isReady: boolean;
   hasPassedPushNotifPrompt: boolean;
-  /** The secure store or the push status could not be read: the start goes to "Authorization". */
+  /** The secure store or the push status could not be read: this start shows "Authorization". */
   failed: boolean;
 }
 
@@ -66,7 +67,9 @@ export function useStartup(enabled = true): StartupState {
         }
       } catch (error) {
         captureException(error);
-        // The splash must not stay up: this start goes on signed out (see the root).
+        // The splash must not stay up: this start shows "Authorization", while the
+        // stored flag and her pair stay, so that the next start tries again.
+        holdOutThisStart();
         if (active) setState({ isReady: true, hasPassedPushNotifPrompt: false, failed: true });
       }
     })();

@@ -16,7 +16,7 @@ import {
 } from '@/features/pregnancy/store';
 
 import { appOnForegroundReducer } from './appOnForeground';
-import { formReducer } from './form';
+import { formReducer, setFormValueAction } from './form';
 import {
   dropNestedPersistState,
   getStoredState,
@@ -24,9 +24,12 @@ import {
   ROOT_PERSIST_VERSION,
 } from './persistence';
 import { resetUserData } from './resetUserData';
+import { sessionResultsMiddleware } from './sessionResults';
 import { settingsReducer } from './settings';
+import { keptDataBelongsTo, SIGNED_IN_IDENTIFIER_KEY } from './signedInIdentifier';
 
 export { resetUserData } from './resetUserData';
+export { SIGNED_IN_IDENTIFIER_KEY } from './signedInIdentifier';
 
 const persistedUserReducer = persistReducer(
   {
@@ -102,7 +105,7 @@ export const store = configureStore({
       // wrappers return answer records with their Response: both are expected here.
       serializableCheck: false,
       immutableCheck: false,
-    }).concat(apiSlice.middleware),
+    }).concat(sessionResultsMiddleware, apiSlice.middleware),
 });
 
 export const persistor = persistStore(store);
@@ -113,10 +116,26 @@ export type AppStore = typeof store;
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
+const resetRequestCache = () => {
+  store.dispatch(apiSlice.util.resetApiState());
+};
+
 registerStoreSession({
   purgeStore: () => persistor.purge(),
   resetUserData: () => {
     store.dispatch(resetUserData());
-    store.dispatch(apiSlice.util.resetApiState());
+    resetRequestCache();
+  },
+  resetRequestCache,
+  async enterSession(identifier) {
+    const state = store.getState();
+    const switched = !keptDataBelongsTo(state, identifier);
+    if (switched) {
+      store.dispatch(resetUserData());
+      resetRequestCache();
+      await persistor.purge();
+    }
+    store.dispatch(setFormValueAction({ key: SIGNED_IN_IDENTIFIER_KEY, value: identifier }));
+    return switched;
   },
 });

@@ -151,8 +151,60 @@ describe('authentication endpoints', () => {
     expect(recorded.json()).toHaveLength(2);
   });
 
-  it('has no test controls outside test mode', async () => {
+  it('has no test controls, and keeps no request bodies or tokens, outside test mode', async () => {
     const app = await buildServer({ testMode: false });
     expect((await app.inject({ method: 'POST', url: '/__test__/reset' })).statusCode).toBe(404);
+    await app.inject({
+      method: 'POST',
+      url: '/auth/v1/login',
+      payload: { grant_type: 'firebase', username: 'lea.martin@example.com', password: 'x' },
+    });
+    expect(app.kovani.requests).toEqual([]);
+  });
+
+  it.each([
+    ['/auth/v1/login', { username: 'lea.martin@example.com', password: 'Kovani2026!' }, 'firebase'],
+    ['/auth/v1/register/email', { email: 'grant@example.com', password: 'Strong2026' }, 'firebase'],
+    ['/auth/v1/token/refresh', { scope: '' }, 'refresh_token'],
+  ])('%s refuses any grant type but its own', async (url, body, grant) => {
+    const app = await server();
+    const refresh_token = app.kovani.tokens.issue(1001).refresh_token;
+    const post = (grant_type: unknown) =>
+      app.inject({
+        method: 'POST',
+        url,
+        payload: { ...body, refresh_token, ...CLIENT, grant_type },
+      });
+    for (const wrong of ['password', undefined, 'client_credentials']) {
+      const answer = await post(wrong);
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json().error).toBe('unsupported_grant_type');
+    }
+    expect((await post(grant)).statusCode).toBe(200);
+  });
+
+  it("gives a phone account's record the number its ID token carried", async () => {
+    const app = await server();
+    const exchanged = await app.inject({
+      method: 'POST',
+      url: '/auth/v3/loginfirebase',
+      payload: {
+        Firebasetoken: fakeIdToken({
+          iss: 'https://securetoken.google.com/demo-kovani',
+          aud: 'demo-kovani',
+          exp: Math.floor(Date.now() / 1000) + 3600,
+          user_id: 'uid-phone',
+          phone_number: '+33612345678',
+        }),
+      },
+    });
+    const record = await app.inject({
+      url: '/patient/v1/all-information',
+      headers: { authorization: `Bearer ${exchanged.json().access_token}` },
+    });
+    expect(record.json().data.phone_number).toEqual({
+      country_code: '33',
+      cellphone: '612345678',
+    });
   });
 });

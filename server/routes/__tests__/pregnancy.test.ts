@@ -16,7 +16,7 @@ async function registerNewUser(server: Server) {
     method: 'POST',
     url: '/auth/v1/register/email',
     payload: {
-      grant_type: 'password',
+      grant_type: 'firebase',
       email: 'nouvelle@example.com',
       password: 'Bonjour2026!',
       client_id: server.kovani.settings.clientId,

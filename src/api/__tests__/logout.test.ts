@@ -7,9 +7,11 @@ import { queryClient } from '@/api/queryClient';
 import { KeychainTokenTypes, logout } from '@/api/tokens';
 import { setAccessToken } from '@/api/useApi';
 import { eventBus } from '@/platform/eventBus';
+import { identityProvider } from '@/platform/identity';
+import { pushMessaging } from '@/platform/push';
 import { secureStore } from '@/platform/secureStore';
 import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
-import { resetPersistenceGuards } from '@/store/persistence';
+import { PERSIST_THROTTLE_MS, resetPersistenceGuards } from '@/store/persistence';
 import { persistor, store } from '@/store';
 import { setFormValueAction } from '@/store/form';
 
@@ -65,6 +67,8 @@ beforeEach(async () => {
     trace(secureStore, 'resetEntry', ([name]) => `reset ${name}`),
     trace(queryClient, 'clear', () => 'clear query cache'),
     trace(store, 'dispatch', ([action]) => `dispatch ${(action as { type: string }).type}`),
+    trace(identityProvider, 'signOut', () => 'identity sign-out'),
+    trace(pushMessaging, 'deleteToken', () => 'delete push token'),
   );
   unsubscribe = useAuthStore.subscribe((state, previous) => {
     if (state.isLogged !== previous.isLogged) log.push(`isLogged ${state.isLogged}`);
@@ -82,7 +86,7 @@ const storeSteps = (entries: string[]) =>
   entries.filter((entry) => !entry.startsWith('dispatch persist/'));
 
 describe('the short log-out', () => {
-  it('forgets the pair, removes the tokens, runs the callback, then signs out', async () => {
+  it('forgets the pair, removes the tokens, signs out everywhere, then signs out', async () => {
     await fetchApi.logout(async () => {
       log.push(`callback (tokens ${fetchApi.tokens === undefined ? 'gone' : 'held'})`);
     });
@@ -92,8 +96,8 @@ describe('the short log-out', () => {
       'remove refresh_token',
       `reset ${KeychainTokenTypes.ACCESS}`,
       `reset ${KeychainTokenTypes.REFRESH}`,
-      'dispatch app/resetUserData',
       'dispatch api/resetApiState',
+      'identity sign-out',
       'callback (tokens gone)',
       'isLogged false',
       'emit logout',
@@ -101,6 +105,19 @@ describe('the short log-out', () => {
     expect(secureStoreEntries.size).toBe(0);
     expect(getAccessToken()).toBe('');
   });
+
+  it('keeps her answers in memory and on disk, so an expired session resumes where it was', async () => {
+    persistor.persist();
+    store.dispatch(setFormValueAction({ key: 'first_name', value: 'Léa' }));
+    await persistor.flush();
+
+    await fetchApi.logout();
+    await new Promise((resolve) => setTimeout(resolve, PERSIST_THROTTLE_MS + 100));
+
+    expect(store.getState().form.first_name).toBe('Léa');
+    const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(JSON.parse(stored.form ?? '{}').first_name).toBe('Léa');
+  }, 10000);
 
   it('still removes the tokens and signs out when a step fails, then rejects', async () => {
     (secureStore.resetEntry as jest.Mock).mockRejectedValueOnce(new Error('locked'));
@@ -134,6 +151,8 @@ describe('the full log-out', () => {
       'remove refresh_token',
       `reset ${KeychainTokenTypes.ACCESS}`,
       `reset ${KeychainTokenTypes.REFRESH}`,
+      'identity sign-out',
+      'delete push token',
       'emit logout',
     ]);
     expect(fetchApi.tokens).toBeUndefined();

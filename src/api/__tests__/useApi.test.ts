@@ -1,5 +1,8 @@
 import { getAccessToken } from '@/api/accessToken';
 import { useAuthStore } from '@/api/authStore';
+import { buildTimeConfig } from '@/api/config';
+import { fetchApi } from '@/api/fetchApi';
+import { queryClient } from '@/api/queryClient';
 import { apiClient as api, REQUEST_TIMEOUT_MS, setAccessToken } from '@/api/useApi';
 import { crashReporter } from '@/platform/crashReporter';
 import { eventBus } from '@/platform/eventBus';
@@ -133,6 +136,85 @@ describe('useApi requests', () => {
     spy.mockRestore();
 
     expect(crashReporter.captureException).toHaveBeenCalledWith(expect.any(Error));
+    expect(useAuthStore.getState().isLogged).toBe(false);
+  });
+});
+
+describe('a 401 on a call made with a bearer', () => {
+  const REFRESH_URL = `${buildTimeConfig.endpointAUTH}/token/refresh`;
+  const NEW = { access_token: 'token-2', refresh_token: 'refresh-2' };
+
+  let logoutEvents: number;
+  const onLogout = () => (logoutEvents += 1);
+
+  beforeEach(async () => {
+    logoutEvents = 0;
+    eventBus.on('logout', onLogout);
+    await fetchApi.setTokens({ access_token: 'token-1', refresh_token: 'refresh-1' });
+  });
+
+  afterEach(() => {
+    eventBus.off('logout', onLogout);
+    fetchApi.endSession();
+  });
+
+  const answers = (refresh: () => Response, repeat: () => Response) =>
+    installFetch((request) => {
+      if (request.url === REFRESH_URL) return refresh();
+      return request.headers.Authorization === 'Bearer token-2'
+        ? repeat()
+        : jsonAnswer(401, { message: 'expired' });
+    });
+
+  it("takes the main client's refresh and repeats the call once with the new token", async () => {
+    const { sent } = answers(
+      () => jsonAnswer(200, NEW),
+      () => jsonAnswer(200, { data: 'feed' }),
+    );
+
+    await expect(api.get('https://x.test/feed')).resolves.toEqual({ data: 'feed' });
+
+    expect(sent.map((request) => [request.url, request.headers.Authorization])).toEqual([
+      ['https://x.test/feed', 'Bearer token-1'],
+      [REFRESH_URL, 'Bearer token-1'],
+      ['https://x.test/feed', 'Bearer token-2'],
+    ]);
+    expect(getAccessToken()).toBe('token-2');
+    expect(fetchApi.tokens).toEqual(NEW);
+    expect(useAuthStore.getState().isLogged).toBe(true);
+    expect(logoutEvents).toBe(0);
+  });
+
+  it.each([
+    ['the refresh is refused', () => jsonAnswer(400, { error: 'invalid_grant' }), 2],
+    ['the repeat is refused again', () => jsonAnswer(200, NEW), 3],
+  ])('runs the full log-out once when %s', async (_, refresh, requests) => {
+    const cleared = jest.spyOn(queryClient, 'clear');
+    const { sent } = answers(refresh, () => jsonAnswer(401, { message: 'revoked' }));
+
+    await expect(api.get('https://x.test/feed')).rejects.toMatchObject({
+      message: expect.any(String),
+    });
+    await settle();
+
+    expect(sent).toHaveLength(requests);
+    expect(sent.filter((request) => request.url === REFRESH_URL)).toHaveLength(1);
+    expect(useAuthStore.getState().isLogged).toBe(false);
+    expect(cleared).toHaveBeenCalled();
+    expect(logoutEvents).toBe(1);
+  });
+
+  it('keeps a sign-in call (no bearer) as it was: no refresh, the full log-out', async () => {
+    setAccessToken('');
+    const { sent } = answers(
+      () => jsonAnswer(200, NEW),
+      () => jsonAnswer(200, {}),
+    );
+
+    await expect(api.post('https://x.test/login')).rejects.toEqual({ message: 'expired' });
+    await settle();
+
+    expect(sent).toHaveLength(1);
     expect(useAuthStore.getState().isLogged).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getAccessToken } from '@/api/accessToken';
-import { useAuthStore } from '@/api/authStore';
+import { AUTH_STORE_KEY, setIsLogged, useAuthStore } from '@/api/authStore';
 import { fetchApi } from '@/api/fetchApi';
 import { KeychainTokenTypes } from '@/api/tokens';
 import { setAccessToken } from '@/api/useApi';
@@ -49,7 +49,7 @@ afterAll(() => {
 beforeEach(() => {
   fetchApi.tokens = undefined;
   setAccessToken('');
-  useAuthStore.setState({ isLogged: false, hasHydrated: true });
+  useAuthStore.setState({ isLogged: false, hasHydrated: true, heldOut: false });
 });
 
 function plantPair(access = 'stored-access', refresh = 'stored-refresh') {
@@ -131,19 +131,28 @@ describe('start-up', () => {
       'the push status',
       () => (pushMessaging.permissionStatus as jest.Mock).mockRejectedValueOnce(new Error('no')),
     ],
-  ])('goes to "Authorization" when %s cannot be read', async (_, breakIt) => {
+  ])('shows "Authorization" for this start only when %s cannot be read', async (_, breakIt) => {
     useAuthStore.setState({ isLogged: true });
+    await AsyncStorage.setItem(AUTH_STORE_KEY, JSON.stringify({ state: { isLogged: true } }));
     plantPair();
     breakIt();
 
     await start();
 
     expect(await firstScreen()).toBe('logged-out');
-    expect(useAuthStore.getState().isLogged).toBe(false);
     expect(crashReporter.captureException).toHaveBeenCalled();
     (secureStore.getEntry as jest.Mock).mockImplementation(
       async (name: string) => secureStoreEntries.get(name) ?? null,
     );
+    // The next start tries again with her pair.
+    expect(JSON.parse((await AsyncStorage.getItem(AUTH_STORE_KEY)) ?? '{}').state.isLogged).toBe(
+      true,
+    );
+    expect(secureStoreEntries.get(KeychainTokenTypes.ACCESS)).toBe('stored-access');
+
+    // A new sign-in in the same process shows the signed-in app.
+    await act(async () => setIsLogged(true));
+    expect(await firstScreen()).toMatch(/^logged-in/);
   });
 
   it('falls back to the logged-out stack on the app event "logout"', async () => {

@@ -9,7 +9,10 @@ import {
 } from '@/api/config';
 import { fetchApi } from '@/api/fetchApi';
 import { pathId } from '@/api/pathId';
-import { updateTokens } from '@/api/tokens';
+import { queryClient } from '@/api/queryClient';
+import { startNewSession, storeSession } from '@/api/session';
+import { LAUNCH_COUNT_KEY, updateTokens } from '@/api/tokens';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 // A plain factory, callable outside components.
 import { useApi as authClient } from '@/api/useApi';
 
@@ -137,8 +140,12 @@ export function postRegister(email: string, password: string): Promise<unknown> 
   });
 }
 
-/** Hands a new pair to both clients and the secure store. */
+/**
+ * Hands a new pair to both clients and the secure store. A new session starts
+ * first, so nothing still in flight for whoever was signed in before is applied.
+ */
 export async function storeSignInTokens(tokens: AuthTokens): Promise<void> {
+  startNewSession();
   await updateTokens(tokens.access_token, tokens.refresh_token);
   await fetchApi.setTokens({
     access_token: tokens.access_token,
@@ -146,10 +153,27 @@ export async function storeSignInTokens(tokens: AuthTokens): Promise<void> {
   });
 }
 
-/** The end of every sign-in path: tokens first, the signed-in flag last. */
-export async function completeSignIn(tokens: AuthTokens): Promise<void> {
-  await storeSignInTokens(tokens);
+/** The identifier an e-mail account is kept under: the address, trimmed and lower-cased. */
+export const emailIdentifier = (email: string) => email.trim().toLowerCase();
+
+/**
+ * The last step of every sign-in, once the pair is stored: data kept from another
+ * account (after an expired session) is dropped with the query cache, then the
+ * signed-in flag turns true.
+ */
+export async function enterSignedIn(identifier: string): Promise<void> {
+  const switched = await storeSession()?.enterSession(identifier);
+  if (switched) {
+    queryClient.clear();
+    await keyValueStorage.removeItem(LAUNCH_COUNT_KEY);
+  }
   setIsLogged(true);
+}
+
+/** The end of the e-mail paths: tokens first, the signed-in flag last. */
+export async function completeSignIn(tokens: AuthTokens, identifier: string): Promise<void> {
+  await storeSignInTokens(tokens);
+  await enterSignedIn(identifier);
 }
 
 export const INVITATION_VERIFY_PATH = '/invitations/verify';

@@ -1,5 +1,6 @@
 import { createTranslator, enTranslations, frTranslations } from '../t';
 import type { TranslationTree } from '../translations/en';
+import copy from './fixtures/translationTexts.json';
 
 function leaves(tree: TranslationTree, prefix = ''): [string, string | TranslationTree][] {
   return Object.entries(tree).flatMap(([key, value]) => {
@@ -11,15 +12,7 @@ function leaves(tree: TranslationTree, prefix = ''): [string, string | Translati
   });
 }
 
-const get = (tree: TranslationTree, path: string) =>
-  path.split('.').reduce<string | TranslationTree>((node, k) => (node as TranslationTree)[k], tree);
-
 describe('t over the translation tables', () => {
-  const languages = [
-    ['en', enTranslations],
-    ['fr', frTranslations],
-  ] as const;
-
   it('holds the same 68 texts under the same keys in both languages', () => {
     const en = leaves(enTranslations).map(([k]) => k);
     const fr = leaves(frTranslations).map(([k]) => k);
@@ -29,27 +22,26 @@ describe('t over the translation tables', () => {
       0,
     );
     expect(count).toBe(68);
+    expect([...new Set(copy.map((row) => row.key))].sort()).toEqual([...en].sort());
   });
 
-  describe.each(languages)('in %s', (locale, table) => {
+  // The texts themselves, word for word, against the product's copy rather than our own tables.
+  describe.each(['en', 'fr'] as const)('in %s', (locale) => {
     const translate = createTranslator(locale === 'fr' ? 'fr-FR' : 'en-GB');
-    const rows = leaves(table as TranslationTree);
+    const plain = copy.filter((row) => !('form' in row));
+    const plurals = copy.filter((row) => 'form' in row);
 
-    it.each(rows.filter(([, v]) => typeof v === 'string'))('%s', (key, text) => {
+    it.each(plain.map((row) => [row.key, row[locale]]))('%s reads %j', (key, text) => {
       expect(translate(key)).toBe(text);
       // A count on a plain text changes nothing.
       expect(translate(key, { count: 2 })).toBe(text);
     });
 
-    it.each(rows.filter(([, v]) => typeof v !== 'string'))(
-      '%s takes "other" for 0 and 2, "one" for 1',
-      (key) => {
-        const forms = get(table as TranslationTree, key) as { one: string; other: string };
-        expect([0, 1, 2].map((count) => translate(key, { count }))).toEqual([
-          forms.other,
-          forms.one,
-          forms.other,
-        ]);
+    it.each(plurals.map((row) => [row.key, row.form, row[locale]]))(
+      '%s takes its "%s" form %j',
+      (key, form, text) => {
+        const counts = form === 'one' ? [1] : [0, 2, 7];
+        counts.forEach((count) => expect(translate(key, { count })).toBe(text));
       },
     );
   });

@@ -699,14 +699,14 @@ export const enMessageTree: MessageTree = {
   HInfoEndPregnancyScreen: {
     buttonOther: 'Confirm the end of pregnancy',
     buttonText: 'Cancel',
-    navTitle: 'End of pregnancy',
+    navTitle: 'My pregnancy is over',
     subtitle: 'Is your pregnancy over?',
     subtitle1:
       'We will ask you a few questions about how it ended, to keep your medical file up to date.',
   },
   HInfoTestingPregnancyScreen: {
     buttonOther: 'Confirm',
-    navTitle: 'I am not pregnant',
+    navTitle: 'Delete dates',
     subtitle:
       'The dates of your current pregnancy will be deleted. Do you confirm that you are not pregnant?',
   },
@@ -718,7 +718,7 @@ export const enMessageTree: MessageTree = {
     inputTitle1: 'Date of conception',
     inputTitle2: 'Due date',
     inputTitle3: 'Number of babies',
-    navTitle: 'My pregnancy',
+    navTitle: 'Pregnancy calculator',
   },
   HWelcomeEndPregnancyScreen: {
     buttonText: 'Start',
@@ -729,7 +729,7 @@ export const enMessageTree: MessageTree = {
   HomeScreen: {
     buttonConsultation: 'Book an appointment',
     buttonText: 'Calculate my due date',
-    discussionsTab: 'Discussions',
+    discussionsTab: 'Chat',
     consultationDate: 'Next appointment',
     courseTab: 'Courses',
     helloName: 'Hello\n{param}',
@@ -1376,7 +1376,7 @@ export const enMessageTree: MessageTree = {
     },
   },
   RiskReportFactorsScreen: {
-    buttonBack: 'Back',
+    buttonBack: 'Previous',
     buttonText: 'Next',
     examinations: 'Examinations during pregnancy',
     navTitle: 'Risk profile',
@@ -1773,26 +1773,26 @@ export const enMessageTree: MessageTree = {
   },
   user_feedback: {
     bad_rated: {
-      cta_button: 'Write to us',
-      subtitle: 'Tell us what we can improve: your feedback helps us make Kovani better.',
-      title: 'Thank you for your rating',
+      cta_button: 'Send us your feedback',
+      subtitle: 'Let us know how we can improve',
+      title: 'Thank you for your feedback!',
     },
     email_footer:
       '\n\nThe details below help our team understand your issue. Please do not remove them.\n',
     email_header: 'Hello,\n\nPlease describe your question or the problem you met below:\n\n',
     not_rated: {
       subtitle: 'How would you rate your experience with Kovani?',
-      title: 'Do you like Kovani?',
+      title: 'Rate your experience',
     },
-    skip_button: 'Not now',
+    skip_button: 'Later',
     well_rated: {
-      cta_button_android: 'Rate on Google Play',
-      cta_button_ios: 'Rate on the App Store',
+      cta_button_android: 'Rate us on Google Play',
+      cta_button_ios: 'Rate us on App Store',
       subtitle_android:
         'Would you share your opinion on Google Play? It helps other mothers-to-be find Kovani.',
       subtitle_ios:
         'Would you share your opinion on the App Store? It helps other mothers-to-be find Kovani.',
-      title: 'Thank you!',
+      title: 'Thank you for your feedback!',
     },
   },
   validation: {

@@ -622,7 +622,7 @@ export const frMessageTree: MessageTree = {
   'add-practitioners-selection-screen': {
     title: 'Selectionnez vos praticiens',
     description:
-      'Les praticiens selectionnés pourront avoir accès à votre dossier médical Kovani afin de mieux suivre votre santé.',
+      'Les praticiens selectionnés pourront avoir accès à votre dossier médical Kovani afin de réaliser un meilleur suivi de votre santé.',
     'list-empty-component': 'La liste est vide',
     'button-validation': 'Valider',
     'modal-title': 'Les praticiens sélectionnés ont bien été ajoutés',
@@ -703,14 +703,14 @@ export const frMessageTree: MessageTree = {
   HInfoEndPregnancyScreen: {
     buttonOther: 'Confirmer la fin de grossesse',
     buttonText: 'Annuler',
-    navTitle: 'Fin de grossesse',
+    navTitle: 'Ma grossesse est terminée',
     subtitle: 'Votre grossesse est-elle terminée ?',
     subtitle1:
       'Nous allons vous poser quelques questions sur son issue pour mettre à jour votre dossier médical.',
   },
   HInfoTestingPregnancyScreen: {
     buttonOther: 'Confirmer',
-    navTitle: 'Je ne suis pas enceinte',
+    navTitle: 'Supprimer les dates',
     subtitle:
       'Les dates de votre grossesse actuelle seront supprimées. Confirmez-vous que vous n’êtes pas enceinte ?',
   },
@@ -722,7 +722,7 @@ export const frMessageTree: MessageTree = {
     inputTitle1: 'Date de conception',
     inputTitle2: 'Date d’accouchement prévue',
     inputTitle3: 'Nombre de bébés',
-    navTitle: 'Ma grossesse',
+    navTitle: 'Calculatrice de grossesse',
   },
   HWelcomeEndPregnancyScreen: {
     buttonText: 'Commencer',
@@ -1382,7 +1382,7 @@ export const frMessageTree: MessageTree = {
     },
   },
   RiskReportFactorsScreen: {
-    buttonBack: 'Retour',
+    buttonBack: 'Précédent',
     buttonText: 'Suivant',
     examinations: 'Examens pendant la grossesse',
     navTitle: 'Profil de risques',
@@ -1782,10 +1782,9 @@ export const frMessageTree: MessageTree = {
   },
   user_feedback: {
     bad_rated: {
-      cta_button: 'Nous écrire',
-      subtitle:
-        'Dites-nous ce que nous pouvons améliorer : votre avis nous aide à faire progresser Kovani.',
-      title: 'Merci pour votre note',
+      cta_button: 'Envoyez-nous votre avis',
+      subtitle: 'Dites-nous comment nous améliorer',
+      title: 'Merci pour votre avis !',
     },
     email_footer:
       '\n\nLes informations ci-dessous aident notre équipe à comprendre votre problème. Merci de ne pas les supprimer.\n',
@@ -1793,17 +1792,17 @@ export const frMessageTree: MessageTree = {
       'Bonjour,\n\nVeuillez décrire ci-dessous votre question ou le problème rencontré :\n\n',
     not_rated: {
       subtitle: 'Comment évaluez-vous votre expérience avec Kovani ?',
-      title: 'Vous aimez Kovani ?',
+      title: 'Évaluez votre expérience',
     },
-    skip_button: 'Pas maintenant',
+    skip_button: 'Plus tard',
     well_rated: {
-      cta_button_android: 'Noter sur Google Play',
-      cta_button_ios: 'Noter sur l’App Store',
+      cta_button_android: 'Notez-nous sur Google Play',
+      cta_button_ios: 'Notez-nous sur l’App Store',
       subtitle_android:
         'Partageriez-vous votre avis sur Google Play ? Cela aide d’autres futures mamans à découvrir Kovani.',
       subtitle_ios:
         'Partageriez-vous votre avis sur l’App Store ? Cela aide d’autres futures mamans à découvrir Kovani.',
-      title: 'Merci !',
+      title: 'Merci pour votre avis !',
     },
   },
   validation: {

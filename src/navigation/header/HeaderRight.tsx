@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { iconAssets } from '../dependencies';
+import { iconAssets } from '@/components/pictures';
+
 import { LOGGED_IN_ROUTE_NAMES, TAB_ROUTE_NAMES } from '../routes';
 
 type Props = { color?: string; marginRight?: number; style?: StyleProp<ViewStyle> };

@@ -6,14 +6,14 @@ import {
   signOut,
 } from '@react-native-firebase/auth';
 
-import { readBuildSetting } from '../buildSettings';
+import { authEmulatorHost } from './emulator';
 import type { IdentityProvider } from './index';
 
 let emulatorConnected = false;
 
 function auth() {
   const instance = getAuth();
-  const emulatorHost = readBuildSetting('FIREBASE_AUTH_EMULATOR_HOST');
+  const emulatorHost = authEmulatorHost();
   if (emulatorHost && !emulatorConnected) {
     connectAuthEmulator(instance, `http://${emulatorHost}`);
     emulatorConnected = true;

@@ -10,6 +10,7 @@ import {
 } from 'firebase/auth';
 
 import { readBuildSetting } from '../buildSettings';
+import { authEmulatorHost } from './emulator';
 import type { IdentityProvider } from './index';
 
 const RECAPTCHA_CONTAINER_ID = 'kovani-recaptcha';
@@ -32,7 +33,7 @@ function app(): FirebaseApp {
 function auth(): Auth {
   if (authInstance) return authInstance;
   authInstance = getAuth(app());
-  const emulatorHost = readBuildSetting('FIREBASE_AUTH_EMULATOR_HOST');
+  const emulatorHost = authEmulatorHost();
   if (emulatorHost) {
     connectAuthEmulator(authInstance, `http://${emulatorHost}`, { disableWarnings: true });
     // The reCAPTCHA script cannot load against the emulator; it skips the check.

@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  deleteToken,
   getAPNSToken,
   getInitialNotification,
   getMessaging,
@@ -27,6 +28,7 @@ export const pushMessaging: PushMessaging = {
   getToken: () => getToken(getMessaging()),
   getAPNSToken: async () => (Platform.OS === 'ios' ? getAPNSToken(getMessaging()) : null),
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  deleteToken: () => deleteToken(getMessaging()),
   async getInitialMessage() {
     const message = await getInitialNotification(getMessaging());
     return message ? toPushMessage(message) : null;

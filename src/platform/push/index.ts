@@ -18,6 +18,8 @@ export interface PushMessaging {
   /** The APNs device token on iOS; null on other platforms. */
   getAPNSToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Invalidates the device's push token; the next `getToken` makes a new one. */
+  deleteToken(): Promise<void>;
   /** The message whose tap launched the app, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;

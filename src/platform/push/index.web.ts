@@ -36,6 +36,7 @@ export const pushMessaging: PushMessaging = {
   getToken: async () => null,
   getAPNSToken: async () => null,
   onTokenRefresh: () => () => {},
+  deleteToken: async () => {},
   getInitialMessage: async () => null,
   onMessageOpenedApp: (listener) => subscribe(openedListeners, listener),
   onForegroundMessage: (listener) => subscribe(foregroundListeners, listener),

@@ -1,5 +1,5 @@
 import { storeSession } from '@/api/session';
-import { initialDictState, initialUserState } from '@/features/pregnancy';
+import { initialDictState, initialUserState } from '@/features/pregnancy/store';
 import { resetPersistenceGuards } from '@/store/persistence';
 import { persistor, rootReducer, store, type RootState } from '@/store';
 import { checkLastDate } from '@/store/appOnForeground';
@@ -31,7 +31,11 @@ function filledState(): RootState {
     documents: marked(start.documents),
     settings: { ...start.settings, isRated: true },
     appOnForeground: { lastDate: '2026-03-10T08:00:00+01:00', secondLastDate: '' },
-    dict: { ...initialDictState, disease: { data: [{ value: 1, label: 'A' }] } },
+    dict: {
+      ...initialDictState,
+      disease: { data: [{ value: 1, label: 'A' }] },
+      riskreport: { data: [{ name: 'preeclampsia', level: 'rainy', risks: [{ label: 'Age' }] }] },
+    },
     resourceReducer: { ...start.resourceReducer, resources: [{ id: 1 }] },
   } as RootState;
 }
@@ -59,9 +63,11 @@ describe('resetting the user data in memory', () => {
     expect(user).toEqual(initialUserState);
     // The nested copy of `user` must keep persisting after the reset.
     expect(_persist).toEqual({ version: -1, rehydrated: true });
-    for (const part of ['settings', 'appOnForeground', 'dict', 'resourceReducer'] as const) {
+    for (const part of ['settings', 'appOnForeground', 'resourceReducer'] as const) {
       expect(after[part]).toBe(before[part]);
     }
+    // The answer lists are everyone's; her risk profile goes with her.
+    expect(after.dict).toEqual({ ...before.dict, riskreport: initialDictState.riskreport });
   });
 
   it('is what the log-outs run on the app store, request cache included', () => {

@@ -26,7 +26,7 @@ type Handler = (request: SentRequest) => Response | Promise<Response>;
 
 beforeEach(() => {
   useAuthStore.setState({ isLogged: false });
-  fetchApi.forgetTokens();
+  fetchApi.endSession();
   setAccessToken('');
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

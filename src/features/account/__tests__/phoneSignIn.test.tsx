@@ -32,7 +32,7 @@ const signInWithPhoneNumber = identityProvider.signInWithPhoneNumber as jest.Moc
 
 beforeEach(() => {
   useAuthStore.setState({ isLogged: false });
-  fetchApi.forgetTokens();
+  fetchApi.endSession();
   setAccessToken('');
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

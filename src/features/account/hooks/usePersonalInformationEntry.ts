@@ -11,7 +11,7 @@ import { sendGTMAnalyticsPageVisit } from '@/api/analytics';
 import { showAlert } from '@/components/alert';
 import { useContextForm } from '@/components/contexts';
 import { selectIsRiskReady, selectUserData, type PregnancyState } from '@/features/pregnancy';
-import { withRouteKey } from '@/navigation';
+import { withRouteKey } from '@/navigation/routeKeys';
 import { selectFormValue } from '@/store/form';
 
 import { selectInitialScreen } from '../selectors';

@@ -8,7 +8,7 @@ import { GradientProgressBar } from '@/components/controls';
 import { ScreenContainer, ScreenTitle } from '@/components/primitives';
 import { isAndroid } from '@/domain';
 import { useFm } from '@/i18n';
-import { useTitle } from '@/navigation';
+import { useTitle } from '@/navigation/header';
 import { size } from '@/theme';
 
 import { InvitationCodeField } from '../components/InvitationCodeField';

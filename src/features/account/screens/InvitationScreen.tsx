@@ -7,7 +7,9 @@ import { KeyboardAvoid } from '@/components/contexts';
 import { ScreenContainer, ScreenTitle } from '@/components/primitives';
 import { isAndroid } from '@/domain';
 import { useFm } from '@/i18n';
-import { LOGGED_IN_ROUTE_NAMES, resolveNavigationTarget, useTitle } from '@/navigation';
+import { useTitle } from '@/navigation/header';
+import { resolveNavigationTarget } from '@/navigation/navigationRef';
+import { LOGGED_IN_ROUTE_NAMES } from '@/navigation/routes';
 import { size } from '@/theme';
 
 import { InvitationCodeField } from '../components/InvitationCodeField';

@@ -6,7 +6,6 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { useSelector } from 'react-redux';
 
 import { sendGTMAnalyticsPageVisit } from '@/api/analytics';
-import { setIsLogged } from '@/api/authStore';
 import {
   MonsterratText,
   RegularText,
@@ -21,6 +20,7 @@ import { identityProvider, type PhoneConfirmation } from '@/platform/identity';
 import { colors, IS_SMALL, size } from '@/theme';
 import { showAlert } from '@/components/alert';
 
+import { enterSignedIn } from '../api';
 import { useCountDown } from '../hooks/useCountDown';
 import { useOnceOnMount } from '../hooks/useFirstMount';
 import { toE164 } from '../rules/phoneNumber';
@@ -113,7 +113,7 @@ export function PhoneCodeScreen() {
       // so tokens are never left behind while signed out; a failed exchange shows nothing.
       exchange({ firebaseToken: idToken })
         .unwrap()
-        .then(() => setIsLogged(true))
+        .then(() => enterSignedIn(toE164(phoneNumber)))
         .catch(() => undefined);
     } catch (error) {
       if (mounted.current) showProviderError(error);

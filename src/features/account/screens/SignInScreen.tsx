@@ -20,7 +20,7 @@ import { showAlert } from '@/components/alert';
 import { isAndroid } from '@/domain';
 import { captureException } from '@/api/captureException';
 
-import { completeSignIn, postLogin, readLoginAnswer } from '../api';
+import { completeSignIn, emailIdentifier, postLogin, readLoginAnswer } from '../api';
 import { FormInput } from '../components/FormInput';
 import { signInErrorText } from '../schemas';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
@@ -40,7 +40,7 @@ export function SignInScreen() {
       try {
         const outcome = readLoginAnswer(await postLogin(email, password));
         if (outcome.kind === 'tokens') {
-          await completeSignIn(outcome.tokens);
+          await completeSignIn(outcome.tokens, emailIdentifier(email));
         } else if (outcome.kind === 'error') {
           const text = signInErrorText(outcome.code);
           setServerErrors({ email: text, password: text });

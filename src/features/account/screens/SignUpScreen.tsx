@@ -24,7 +24,7 @@ import { showAlert } from '@/components/alert';
 import { isAndroid, isWeb } from '@/domain';
 import { captureException } from '@/api/captureException';
 
-import { completeSignIn, postRegister, readRegisterAnswer } from '../api';
+import { completeSignIn, emailIdentifier, postRegister, readRegisterAnswer } from '../api';
 import { FormInput } from '../components/FormInput';
 import { RoundCheckbox } from '../components/RoundCheckbox';
 import { consentPageUrl, type ConsentPage } from '../rules/consentLinks';
@@ -62,7 +62,7 @@ export function SignUpScreen() {
       try {
         const outcome = readRegisterAnswer(await postRegister(email, password));
         if (outcome.kind === 'tokens') {
-          await completeSignIn(outcome.tokens);
+          await completeSignIn(outcome.tokens, emailIdentifier(email));
         } else if (outcome.kind === 'fields') {
           setServerErrors({
             email: outcome.email ? t('form.errors.emailAlreadyUsed') : undefined,

@@ -1,5 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
 import { captureException } from '@/api/captureException';
+import { resetUserData } from '@/store/resetUserData';
 
 import { fetchDictionary } from '../api';
 import { toPlainAnswer, toRequestFailure } from '../rules/failures';
@@ -89,10 +91,15 @@ const dictSlice = createSlice({
   initialState: initialDictState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(downloadDictionary.fulfilled, (state, action) => {
-      const { type, data } = action.payload ?? {};
-      if (data && DICT_TYPES.includes(type)) state[type] = data;
-    });
+    builder
+      .addCase(downloadDictionary.fulfilled, (state, action) => {
+        const { type, data } = action.payload ?? {};
+        if (data && DICT_TYPES.includes(type)) state[type] = data;
+      })
+      // The answer lists are the same for everyone; her risk profile is hers alone.
+      .addCase(resetUserData, (state) => {
+        state.riskreport = initialDictState.riskreport;
+      });
   },
 });
 

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { setAnalyticUserProperty } from '@/api/analytics';
+import { isCurrentSession, sessionGeneration, setSessionTimeout } from '@/api/session';
 import { setFormValueAction } from '@/store/form';
 import { resetUserData } from '@/store/resetUserData';
 import { formatDateForAPI } from '@/i18n';
@@ -39,6 +40,7 @@ const isFailure = (result: unknown): result is UserInfoFailure =>
 export const fetchUserInfoAction = createAsyncThunk<UserInfoResult, void>(
   'user/get-info',
   async (_, { dispatch }) => {
+    const generation = sessionGeneration();
     dispatch(setFormValueAction({ key: 'is_loading', value: true }));
     try {
       const answer = await fetchUserInfo();
@@ -53,12 +55,15 @@ export const fetchUserInfoAction = createAsyncThunk<UserInfoResult, void>(
         }
         record = parsed.data as UserInformation;
       }
-      setTimeout(() => {
+      // Cancelled by a log-out or another sign-in, like the answer itself.
+      setSessionTimeout(() => {
         dispatch(setFormValueAction({ key: 'is_loading', value: 'loaded' }));
       }, USER_LOADED_DELAY_MS);
       return record ? { ...rest, data: record } : rest;
     } catch (error) {
-      dispatch(setFormValueAction({ key: 'is_loading', value: true }));
+      if (isCurrentSession(generation)) {
+        dispatch(setFormValueAction({ key: 'is_loading', value: true }));
+      }
       return toRequestFailure(error);
     }
   },

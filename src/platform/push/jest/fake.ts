@@ -42,6 +42,9 @@ export const pushMessaging: PushMessaging = {
   getToken: jest.fn(async () => pushControl.token),
   getAPNSToken: jest.fn(async () => 'fake-apns-token'),
   onTokenRefresh: jest.fn((listener: Listener<string>) => subscribe(tokenRefresh, listener)),
+  deleteToken: jest.fn(async () => {
+    pushControl.token = null;
+  }),
   getInitialMessage: jest.fn(async () => pushControl.initialMessage),
   onMessageOpenedApp: jest.fn((listener: Listener<PushMessage>) => subscribe(opened, listener)),
   onForegroundMessage: jest.fn((listener: Listener<PushMessage>) =>

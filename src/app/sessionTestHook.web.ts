@@ -1,0 +1,30 @@
+import { IS_PROD } from '@/api/config';
+import { fetchApi } from '@/api/fetchApi';
+import { logout } from '@/api/tokens';
+import { store } from '@/store';
+import { setFormValueAction } from '@/store/form';
+
+declare global {
+  interface Window {
+    __kovaniSession?: {
+      /** The full log-out, as the account menu will run it. */
+      logout(): Promise<void>;
+      /** The short log-out of an expired session. */
+      expire(): Promise<void>;
+      /** Stores a questionnaire answer, as a question screen would. */
+      answer(key: string, value: unknown): void;
+    };
+  }
+}
+
+/** Outside production, browser tests can end the session from the page. */
+export function installSessionTestHook(): void {
+  if (IS_PROD || typeof window === 'undefined') return;
+  window.__kovaniSession = {
+    logout: () => logout(),
+    expire: () => fetchApi.logout(),
+    answer: (key, value) => {
+      store.dispatch(setFormValueAction({ key, value }));
+    },
+  };
+}
