@@ -1,0 +1,31 @@
+// Checks of the care-team answers; free of app modules, so the server double uses them too.
+import { z } from 'zod';
+
+/** An establishment id the app may open or put into a path: a whole number above 0. */
+export const establishmentIdSchema = z.number().int().positive().max(Number.MAX_SAFE_INTEGER);
+
+export const isEstablishmentId = (value: unknown): value is number =>
+  establishmentIdSchema.safeParse(value).success;
+
+export const invitationVerifyResultSchema = z.object({ establishment: establishmentIdSchema });
+
+const textOrEmpty = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? '');
+
+export const establishmentPractitionerSchema = z.object({
+  id: z.number().int(),
+  first_name: textOrEmpty,
+  last_name: textOrEmpty,
+  title: textOrEmpty,
+  speciality: textOrEmpty,
+  connected: z
+    .boolean()
+    .nullish()
+    .transform((value) => value ?? false),
+});
+
+export const establishmentPractitionersAnswerSchema = z.object({
+  data: z.array(establishmentPractitionerSchema),
+});
