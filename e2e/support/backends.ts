@@ -23,6 +23,10 @@ export const expireAccessTokens = () => post('/__test__/expire-tokens');
 export const failNext = (path: string, status: number, count = 1) =>
   post('/__test__/fail', { path, status, count });
 
+/** Holds the next `count` answers of a path back for `ms` before the double answers them. */
+export const delayNext = (path: string, ms: number, count = 1) =>
+  post('/__test__/delay', { path, ms, count });
+
 export async function receivedRequests(
   path: string,
 ): Promise<{ method: string; url: string; authorization?: string; body: unknown }[]> {

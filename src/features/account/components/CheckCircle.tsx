@@ -20,8 +20,9 @@ export function CheckCircle({ isChecked, disabled = false, testID }: CheckCircle
   }
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: shown, disabled }}
+      role="checkbox"
+      aria-checked={shown}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => setShown((value) => !value)}
       style={[styles.circle, shown ? styles.checked : styles.unchecked]}

@@ -31,8 +31,9 @@ export function PractitionerSelectItem({
   const [checked, setChecked] = useState(isCheckedInitial);
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {
         onPress();

@@ -24,7 +24,7 @@ export function InvitationScreen() {
   useTitle(navigation, 'InvitationScreen.navTitle');
   const backToAccount = useCallback(() => {
     const target = resolveNavigationTarget(LOGGED_IN_ROUTE_NAMES.ACCOUNT);
-    navigation.navigate(target.name, target.params);
+    navigation.navigate(target.name, target.params, { pop: true });
   }, [navigation]);
   const { code, setCode, checking, check } = useInvitationCodeCheck(backToAccount);
   const title = useFm('InvitationScreen.title');
