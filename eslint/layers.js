@@ -74,9 +74,14 @@ const featureZones = FEATURES.map((feature) => {
 const serverZone = {
   target: abs('server/**'),
   from: [abs('src/**')],
-  except: ['src/features/*/types.ts', 'src/features/*/schemas.ts'].map(abs),
+  // The server's country table is the one the app maps codes with (a module without imports).
+  except: [
+    'src/features/*/types.ts',
+    'src/features/*/schemas.ts',
+    'src/i18n/countries/apiCountries.*',
+  ].map(abs),
   message:
-    'The server double imports only the app’s wire types (types.ts) and checks (schemas.ts).',
+    'The server double imports only the app’s wire types (types.ts), checks (schemas.ts) and the country table.',
 };
 
 function zones(exceptions = {}) {

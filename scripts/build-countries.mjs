@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 const require = createRequire(import.meta.url);
 const { countries, continents } = require('countries-list');
 const iso = require('i18n-iso-countries');
+const { getCountryCallingCode, isSupportedCountry } = require('libphonenumber-js');
 iso.registerLocale(require('i18n-iso-countries/langs/fr.json'));
 
 // Usual French names where the package gives the long official form, or none.
@@ -20,6 +21,62 @@ const FRENCH_NAMES = {
   TZ: 'Tanzanie',
   US: 'États-Unis',
 };
+
+// Calling codes where the package's data would send an SMS to another country, or to no one.
+// Each entry is the country's own code as libphonenumber-js knows it, or none to offer.
+const CALLING_CODES = {
+  // Kosovo dials +383; +377, +381 and +386 are Monaco, Serbia and Slovenia.
+  XK: ['383'],
+  // The Holy See dials through Italy (+39 06 698); +379 was reserved for it and never used.
+  VA: ['39'],
+  // North American numbering plan: every member dials +1, the area code is part of the number.
+  AG: ['1'], // Antigua and Barbuda, area code 268
+  AI: ['1'], // Anguilla, 264
+  AS: ['1'], // American Samoa, 684
+  BB: ['1'], // Barbados, 246
+  BM: ['1'], // Bermuda, 441
+  BS: ['1'], // Bahamas, 242
+  DM: ['1'], // Dominica, 767
+  DO: ['1'], // Dominican Republic, 809, 829 and 849
+  GD: ['1'], // Grenada, 473
+  GU: ['1'], // Guam, 671
+  JM: ['1'], // Jamaica, 876
+  KN: ['1'], // Saint Kitts and Nevis, 869
+  KY: ['1'], // Cayman Islands, 345
+  LC: ['1'], // Saint Lucia, 758
+  MP: ['1'], // Northern Mariana Islands, 670
+  MS: ['1'], // Montserrat, 664
+  PR: ['1'], // Puerto Rico, 787 and 939
+  SX: ['1'], // Sint Maarten, 721
+  TC: ['1'], // Turks and Caicos Islands, 649
+  TT: ['1'], // Trinidad and Tobago, 868
+  VC: ['1'], // Saint Vincent and the Grenadines, 784
+  VG: ['1'], // British Virgin Islands, 284
+  VI: ['1'], // U.S. Virgin Islands, 340
+  // Bonaire and Curaçao share +599; the 7 and the 9 that follow belong to the number.
+  BQ: ['599'],
+  CW: ['599'],
+  // Svalbard and Jan Mayen dial through Norway (+47); the 79 belongs to the number.
+  SJ: ['47'],
+  // No telephone service of their own: the package's code belongs to another country.
+  AQ: [], // Antarctica; +672 is Norfolk Island
+  BV: [], // Bouvet Island; +47 is Norway
+  GS: [], // South Georgia and the South Sandwich Islands; +500 is the Falkland Islands
+  HM: [], // Heard Island and McDonald Islands; +61 is Australia
+  PN: [], // Pitcairn Islands; its few lines use New Zealand's +64
+  TF: [], // French Southern Territories; +262 is Réunion and Mayotte
+  UM: [], // U.S. Minor Outlying Islands; +1 is the United States' own entry
+};
+
+/** The package's codes, corrected, and checked against libphonenumber-js. */
+function callingCodesOf(cca2, packageCodes) {
+  const codes = CALLING_CODES[cca2] ?? packageCodes.map(String);
+  const own = isSupportedCountry(cca2) ? getCountryCallingCode(cca2) : undefined;
+  if (codes.some((code) => code !== own)) {
+    throw new Error(`${cca2}: calling codes ${codes} are not its own (${own}); add an entry above`);
+  }
+  return codes;
+}
 
 const REGIONS = {
   AF: 'Africa',
@@ -35,7 +92,7 @@ const records = Object.entries(countries)
   .map(([cca2, c]) => ({
     cca2,
     currency: c.currency,
-    callingCode: c.phone.map(String),
+    callingCode: callingCodesOf(cca2, c.phone),
     region: REGIONS[c.continent],
     subregion: continents[c.continent],
     flag: `flag-${cca2.toLowerCase()}`,
@@ -65,8 +122,8 @@ writeFileSync(
 );
 writeFileSync(
   join(outDir, 'apiCountries.ts'),
-  `${header}// Kept free of imports: the server double reads the same table.\n\n` +
-    `export interface ApiCountry {\n  code: string;\n  id: number;\n}\n\n` +
+  header +
+    `\nexport interface ApiCountry {\n  code: string;\n  id: number;\n}\n\n` +
     `export const apiCountries: readonly ApiCountry[] = [\n` +
     apiCountries.map((e) => `  { code: '${e.code}', id: ${e.id} },`).join('\n') +
     `\n];\n`,

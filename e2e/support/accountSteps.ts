@@ -80,3 +80,29 @@ export async function signInByEmail(page: Page, email: string, password: string)
   await page.getByTestId('sign-in-password').blur();
   await page.getByTestId('sign-in-submit').click();
 }
+
+/** The texts of the alerts the page shows, each accepted as a tap on "OK" would. */
+export function collectAlerts(page: Page): string[] {
+  const shown: string[] = [];
+  page.on('dialog', (dialog) => {
+    shown.push(dialog.message());
+    dialog.accept().catch(() => {});
+  });
+  return shown;
+}
+
+/** Waits until an alert holding the given text has shown. */
+export async function waitForAlert(alerts: string[], text: string, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  while (!alerts.some((alert) => alert.includes(text))) {
+    if (Date.now() > deadline) throw new Error(`No alert with "${text}"; shown: ${alerts}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** From the e-mail sign-in screen, types a number on the phone screen and asks for the code. */
+export async function requestSmsCode(page: Page, typedNumber: string) {
+  await page.getByTestId('phone-number').fill(typedNumber);
+  await page.getByTestId('phone-submit').click();
+  await page.getByTestId('phone-code-input').waitFor({ state: 'attached', timeout: 15000 });
+}

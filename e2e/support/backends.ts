@@ -1,4 +1,6 @@
 // Steps shared by the flows: server-double controls and the Auth emulator's REST API.
+import type { Page } from 'playwright-core';
+
 export const SERVER_URL = 'http://127.0.0.1:4010';
 const EMULATOR_URL = 'http://127.0.0.1:9099/emulator/v1/projects/demo-kovani';
 
@@ -41,13 +43,37 @@ export const newSession = (): Promise<{ access_token: string; refresh_token: str
 /** The SMS code the emulator "sent" for a phone sign-in, newest first. */
 export async function latestSmsCode(phoneNumber: string): Promise<string> {
   for (let attempt = 0; attempt < 40; attempt += 1) {
-    const answer = await fetch(`${EMULATOR_URL}/verificationCodes`);
-    const { verificationCodes = [] } = (await answer.json()) as {
-      verificationCodes?: { phoneNumber: string; code: string }[];
-    };
-    const match = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).pop();
+    const match = (await smsCodes()).filter((entry) => entry.phoneNumber === phoneNumber).pop();
     if (match) return match.code;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`No SMS code for ${phoneNumber}`);
+}
+
+/** Every SMS code the emulator has "sent", oldest first. */
+export async function smsCodes(): Promise<{ phoneNumber: string; code: string }[]> {
+  const answer = await fetch(`${EMULATOR_URL}/verificationCodes`);
+  const { verificationCodes = [] } = (await answer.json()) as {
+    verificationCodes?: { phoneNumber: string; code: string }[];
+  };
+  return verificationCodes;
+}
+
+/**
+ * Makes the identity provider refuse the page's next SMS request as it refuses a number
+ * it cannot send to.
+ */
+export async function refuseNextSmsRequest(page: Page) {
+  let refused = false;
+  await page.route('**/accounts:sendVerificationCode*', async (route) => {
+    if (refused || route.request().method() !== 'POST') return route.fallback();
+    refused = true;
+    await route.fulfill({
+      status: 400,
+      headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        error: { code: 400, message: 'INVALID_PHONE_NUMBER : Invalid format.' },
+      }),
+    });
+  });
 }

@@ -1,6 +1,22 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import type { ZodType } from 'zod';
+
+import {
+  diseaseListUpdateSchema,
+  medicalInformationSchema,
+  obstetricHistoryRequestSchema,
+  personalInformationSchema,
+} from '../../src/features/pregnancy/schemas';
+import type {
+  DiseaseListType,
+  MedicalInformation,
+  ObstetricHistoryItem,
+  ObstetricHistoryRequest,
+  PersonalInformation,
+} from '../../src/features/pregnancy/types';
+import { apiCountries } from '../../src/i18n/countries/apiCountries';
 import type { ServerContext } from '../context';
 import {
   DISEASES,
@@ -11,6 +27,7 @@ import {
   SURGERIES,
   SYMPTOMS,
   type Lang,
+  type ListEntry,
 } from '../fixtures/pregnancy/lists';
 import { riskReportFor } from '../fixtures/pregnancy/riskReport';
 import {
@@ -136,6 +153,109 @@ const LISTS: { version: 'v1' | 'v2' | 'v3'; path: string; data: Record<Lang, unk
 const validationError = (reply: FastifyReply, errors: Record<string, string[]>) =>
   reply.code(422).send({ message: 'The given data was invalid.', errors });
 
+/** The body checked by a schema, or the field errors in the service's form. */
+function checkBody<T>(
+  schema: ZodType<T>,
+  body: unknown,
+): { ok: true; value: T } | { ok: false; errors: Record<string, string[]> } {
+  const parsed = schema.safeParse(body);
+  if (parsed.success) return { ok: true, value: parsed.data };
+  const errors: Record<string, string[]> = {};
+  parsed.error.issues.forEach((issue) => {
+    const field = issue.path.join('.') || 'body';
+    (errors[field] ??= []).push(issue.message);
+  });
+  return { ok: false, errors };
+}
+
+const COUNTRY_IDS = new Set(apiCountries.map((country) => country.id));
+const servedValues = (entries: readonly ListEntry[]) =>
+  new Set(entries.map((entry) => entry.value));
+const pregnancyList = (name: string) => servedValues(PREGNANCY_LISTS.en[name] ?? []);
+
+/** Which served list each coded field of an obstetric item must come from. */
+const OBSTETRIC_CODES: [keyof ObstetricHistoryItem, Set<number>][] = [
+  ['type_of_twins', pregnancyList('type_of_twins')],
+  ['pregnancy_outcome', pregnancyList('pregnancy_outcome')],
+  ['type_of_delivery', pregnancyList('type_of_delivery')],
+  ['newborn_sex', pregnancyList('newborn_sex')],
+  ['newborn_health', pregnancyList('newborn_health')],
+  ['feed_mode', pregnancyList('feed_mode')],
+  ['placenta_delivery', pregnancyList('placenta_delivery')],
+  ['perineum', pregnancyList('perineum')],
+  ['afterbirth_state', pregnancyList('afterbirth_state')],
+  ['pregnancy_country', COUNTRY_IDS],
+  ['birth_country', COUNTRY_IDS],
+];
+const PREGNANCY_DISEASES = new Set([0, ...pregnancyList('diseases_during_pregnancy')]);
+
+function obstetricProblems(items: readonly ObstetricHistoryItem[], isEnd: boolean) {
+  const problems: Record<string, string[]> = {};
+  items.forEach((item, index) => {
+    const add = (field: string, message: string) => {
+      problems[`obstetrical_history.${index}.${field}`] = [message];
+    };
+    OBSTETRIC_CODES.forEach(([field, allowed]) => {
+      const value = item[field];
+      if (value !== undefined && !allowed.has(value as number))
+        add(field, 'The selected value is invalid.');
+    });
+    if (item.diseases_during_pregnancy.some((value) => !PREGNANCY_DISEASES.has(value as number))) {
+      add('diseases_during_pregnancy', 'The selected disease is invalid.');
+    }
+    if (isEnd && item.pregnancy_index !== undefined) {
+      add('pregnancy_index', 'The current pregnancy takes no index.');
+    }
+    if (!isEnd && item.pregnancy_index === undefined) {
+      add('pregnancy_index', 'The pregnancy index is required.');
+    }
+  });
+  return problems;
+}
+
+/** Where each medical-history list is sent, its fields and the list its values come from. */
+const DISEASE_ROUTES: {
+  type: DiseaseListType;
+  url: string;
+  listField: string;
+  otherField: string;
+  served: Set<number>;
+  recordKey: string;
+}[] = [
+  {
+    type: 'personal',
+    url: '/patient/v1/diseases',
+    listField: 'diseases',
+    otherField: 'other_diseases',
+    served: servedValues(DISEASES.en),
+    recordKey: 'personal_history',
+  },
+  {
+    type: 'family',
+    url: '/patient/v1/family-diseases',
+    listField: 'family',
+    otherField: 'other_family_diseases',
+    served: servedValues(FAMILY_DISEASES.en),
+    recordKey: 'family_history',
+  },
+  {
+    type: 'gynecologicals',
+    url: '/patient/v1/gynecologicals',
+    listField: 'gynecological',
+    otherField: 'other_gynecological_diseases',
+    served: servedValues(GYNECOLOGICALS.en),
+    recordKey: 'gynecological_history',
+  },
+  {
+    type: 'surgeries',
+    url: '/patient/v2/surgeries',
+    listField: 'surgeries',
+    otherField: 'other_surgeries',
+    served: servedValues(SURGERIES.en),
+    recordKey: 'surgical_history',
+  },
+];
+
 export default async function pregnancyRoutes(app: FastifyInstance, context: ServerContext) {
   context.onReset(() => {
     recordsByServer.set(context, seededPregnancyRecords());
@@ -211,4 +331,103 @@ export default async function pregnancyRoutes(app: FastifyInstance, context: Ser
       return { message: 'Video start recorded.' };
     },
   );
+
+  app.post('/patient/v2/personal-information', async (request, reply) => {
+    const user = context.requireUser(request, reply);
+    if (!user) return reply;
+    const checked = checkBody<PersonalInformation>(personalInformationSchema, request.body);
+    if (!checked.ok) return validationError(reply, checked.errors);
+    const body = checked.value;
+    const countries = (['native_country_id', 'country_id'] as const).filter(
+      (field) => body[field] !== undefined && !COUNTRY_IDS.has(body[field] as number),
+    );
+    if (countries.length) {
+      return validationError(
+        reply,
+        Object.fromEntries(countries.map((field) => [field, ['The selected country is invalid.']])),
+      );
+    }
+    const record = pregnancyRecordOf(context, user.id);
+    if (body.first_name !== undefined) record.first_name = body.first_name;
+    (['birth_date', 'native_country_id', 'country_id', 'measuring_system_type'] as const).forEach(
+      (field) => {
+        if (body[field] !== undefined) setMedicalValue(record, field, body[field]);
+      },
+    );
+    setMedicalValue(record, 'is_pregnant', body.is_pregnant ? 1 : 0);
+    if (body.is_pregnant) {
+      const estimate = body.due_date_estimation;
+      if (body.weight_before_pregnancy !== undefined && body.weight_before_pregnancy !== null) {
+        setMedicalValue(record, 'weight_before_pregnancy', body.weight_before_pregnancy);
+      }
+      (['due_date', 'date_of_conception', 'pregnancy_type', 'cycle_duration'] as const).forEach(
+        (field) => {
+          if (estimate?.[field] !== undefined) setMedicalValue(record, field, estimate[field]);
+        },
+      );
+    }
+    record.done_onboarding_personal_info_at = context.now().toISOString();
+    return { message: 'Personal information saved.', data: body };
+  });
+
+  app.post('/patient/v2/medical-information', async (request, reply) => {
+    const user = context.requireUser(request, reply);
+    if (!user) return reply;
+    const checked = checkBody<MedicalInformation>(medicalInformationSchema, request.body);
+    if (!checked.ok) return validationError(reply, checked.errors);
+    const record = pregnancyRecordOf(context, user.id);
+    Object.entries(checked.value).forEach(([field, value]) => {
+      if (value !== null) setMedicalValue(record, field, value);
+    });
+    record.done_onboarding_medical_info_at = context.now().toISOString();
+    return { message: 'Medical information saved.', data: checked.value };
+  });
+
+  for (const list of DISEASE_ROUTES) {
+    const schema = diseaseListUpdateSchema(
+      list.listField,
+      list.otherField,
+      list.type === 'surgeries',
+    );
+    app.put(list.url, async (request, reply) => {
+      const user = context.requireUser(request, reply);
+      if (!user) return reply;
+      const checked = checkBody<Record<string, unknown[]>>(schema, request.body);
+      if (!checked.ok) return validationError(reply, checked.errors);
+      const items = checked.value[list.listField];
+      const values = items.map((item) =>
+        typeof item === 'object' && item !== null ? (item as { disease: number }).disease : item,
+      );
+      if (values.some((value) => value !== 0 && !list.served.has(value as number))) {
+        return validationError(reply, { [list.listField]: ['The selected entry is invalid.'] });
+      }
+      setMedicalValue(pregnancyRecordOf(context, user.id), list.recordKey, values);
+      return { message: 'Medical history saved.', data: checked.value };
+    });
+  }
+
+  const obstetricRoute = (url: string, isEnd: boolean) =>
+    app.post(url, async (request, reply) => {
+      const user = context.requireUser(request, reply);
+      if (!user) return reply;
+      const checked = checkBody<ObstetricHistoryRequest>(
+        obstetricHistoryRequestSchema,
+        request.body,
+      );
+      if (!checked.ok) return validationError(reply, checked.errors);
+      const items = checked.value.obstetrical_history;
+      const problems = obstetricProblems(items, isEnd);
+      if (Object.keys(problems).length) return validationError(reply, problems);
+      const record = pregnancyRecordOf(context, user.id);
+      if (isEnd) {
+        removeMedicalValues(record, DUE_DATE_KEYS);
+        setMedicalValue(record, 'is_pregnant', 0);
+      } else {
+        record.done_onboarding_obstetric_history_at = context.now().toISOString();
+      }
+      record.risk_assessment_done = true;
+      return { message: isEnd ? 'Pregnancy ended.' : 'Obstetric history saved.', data: items };
+    });
+  obstetricRoute('/patient/v2/obstetric-history', false);
+  obstetricRoute('/patient/v2/pregnancy/end', true);
 }

@@ -18,6 +18,7 @@ import { DEFAULT_THEME, useAppFonts } from '@/theme';
 
 import { createRouteTracker } from './routeTracking';
 import { useAccessCheck, useInitialRoute, useLegacyTakeOver, useStartup } from './startup';
+import { useSettlingAfterSignIn } from './useSettlingAfterSignIn';
 
 export type RootChoice =
   { kind: 'waiting' } | { kind: 'logged-in'; initialRoute: string } | { kind: 'logged-out' };
@@ -75,6 +76,7 @@ export function RootNavigator() {
     hasPassedPushNotifPrompt: startup.hasPassedPushNotifPrompt,
   });
   const showing = choice.kind !== 'waiting' && fontsReady;
+  const settling = useSettlingAfterSignIn(choice.kind);
 
   useEffect(() => {
     if (!showing) return;
@@ -114,6 +116,13 @@ export function RootNavigator() {
         {choice.kind === 'logged-in' ? (
           <View style={styles.fill} testID="root-logged-in">
             <LoggedInNavigator initialRoute={choice.initialRoute} />
+            {settling ? (
+              <View
+                style={StyleSheet.absoluteFill}
+                onStartShouldSetResponder={() => true}
+                testID="root-settling"
+              />
+            ) : null}
           </View>
         ) : (
           <View style={styles.fill} testID="root-logged-out">
@@ -125,4 +134,5 @@ export function RootNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Nothing drawn past the window's edges widens the page in the browser (the spacers are wide).
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

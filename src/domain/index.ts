@@ -1,4 +1,5 @@
 export { buttonDelay } from './buttonDelay';
+export { isOnOrAfterDay, isOnOrBeforeDay, isWithinDays } from './dayBounds';
 export { defaultCountries, PREFERRED_COUNTRIES, type DefaultCountry } from './countries';
 export {
   INITIAL_DATE,

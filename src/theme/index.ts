@@ -13,6 +13,7 @@ export {
 } from './palette';
 export { layout } from './layout';
 export { fonts, type FontFamily } from './fonts';
+export { WITHOUT_FOCUS_RING } from './focusRing';
 export { fontFiles, useAppFonts } from './fontFiles';
 export { typo, typography } from './typography';
 export {

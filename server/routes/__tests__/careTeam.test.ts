@@ -1,7 +1,7 @@
 import {
   establishmentPractitionersAnswerSchema,
   invitationVerifyResultSchema,
-} from '../../../src/features/account/careTeamSchemas';
+} from '../../../src/features/account/schemas';
 import { buildServer } from '../../app';
 import { ESTABLISHMENTS } from '../../fixtures/account/careTeam';
 

@@ -1,6 +1,5 @@
 import { buildServer } from '../../app';
-
-type Server = Awaited<ReturnType<typeof buildServer>>;
+import { registerNewUser, type Server } from './support';
 
 async function signedIn(server: Server, userId?: number) {
   const session = await server.inject({
@@ -9,22 +8,6 @@ async function signedIn(server: Server, userId?: number) {
     payload: userId ? { userId } : {},
   });
   return { authorization: `Bearer ${session.json().access_token}` };
-}
-
-async function registerNewUser(server: Server) {
-  const created = await server.inject({
-    method: 'POST',
-    url: '/auth/v1/register/email',
-    payload: {
-      grant_type: 'firebase',
-      email: 'nouvelle@example.com',
-      password: 'Bonjour2026!',
-      client_id: server.kovani.settings.clientId,
-      client_secret: server.kovani.settings.clientSecret,
-    },
-  });
-  expect(created.statusCode).toBeLessThan(300);
-  return { authorization: `Bearer ${created.json().access_token}` };
 }
 
 describe('pregnancy endpoints', () => {

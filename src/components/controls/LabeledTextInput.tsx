@@ -14,7 +14,7 @@ import {
 
 import { iconAssets } from '@/components/pictures';
 import { MediumText, Spacer } from '@/components/primitives';
-import { colors, fonts, size } from '@/theme';
+import { colors, fonts, size, WITHOUT_FOCUS_RING } from '@/theme';
 
 import { isAndroid } from '@/domain';
 import { noop } from './types';
@@ -190,6 +190,7 @@ const styles = StyleSheet.create({
     color: colors.textLightBlack,
     paddingVertical: isAndroid ? 0 : size(5),
     paddingRight: 5,
+    ...WITHOUT_FOCUS_RING,
   },
   clear: { width: 16, height: 16, marginRight: 5 },
 });

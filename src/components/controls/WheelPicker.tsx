@@ -5,7 +5,7 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { colors, DEVICE_HEIGHT, DEVICE_WIDTH, fonts } from '@/theme';
 
-import { isAndroid } from '@/domain';
+import { isAndroid, isWeb } from '@/domain';
 import { pickedOption } from './pickedOption';
 import { androidPickerColor } from './pickerStyles';
 import { noop, type Option } from './types';
@@ -20,7 +20,7 @@ export interface WheelPickerProps<V = unknown> {
   pickerStyle?: StyleProp<TextStyle>;
   textInputStyle?: StyleProp<TextStyle>;
   useNativeAndroidPickerStyle?: boolean;
-  /** Shown on Android in place of the field's text. */
+  /** Shown on Android and the web in place of the field's text; a tap on it opens the list. */
   children?: ReactNode;
   testID?: string;
 }
@@ -76,6 +76,27 @@ export function WheelPicker<V = unknown>({
     );
   }
 
+  const items = options.map((option) => (
+    <Picker.Item key={String(option.value)} label={option.label} value={option.value} />
+  ));
+
+  // The browser's own list opens from an invisible select laid over the caller's display.
+  if (isWeb && children) {
+    return (
+      <View style={styles.fill}>
+        {children}
+        <Picker
+          selectedValue={usedVal}
+          onValueChange={onPick}
+          style={styles.overDisplay}
+          testID={testID}
+        >
+          {items}
+        </Picker>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.wheelBox}>
       <View style={styles.band} pointerEvents="none" />
@@ -86,9 +107,7 @@ export function WheelPicker<V = unknown>({
         itemStyle={styles.text}
         testID={testID}
       >
-        {options.map((option) => (
-          <Picker.Item key={String(option.value)} label={option.label} value={option.value} />
-        ))}
+        {items}
       </Picker>
     </View>
   );
@@ -98,6 +117,15 @@ export default WheelPicker;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  overDisplay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0,
+    cursor: 'pointer',
+  },
   wheelBox: { flex: 1, height: 216, maxHeight: 216, minHeight: 216 },
   // Grey band behind the wheel, wider than the screen, under everything else.
   band: {

@@ -80,11 +80,11 @@ function styledText(displayName: string, config: StyledTextConfig) {
     const textColor = active
       ? colorOf(activeColor, config.activeColor)
       : colorOf(color, config.color);
-    const chosenWeight = weight ?? config.weight;
+    // A member that sets no weight takes none from its caller either: its face gives it.
     const fontSettings =
-      chosenWeight === undefined
+      config.weight === undefined
         ? undefined
-        : getFontForWeightAndroid(chosenWeight, config.familySwitch);
+        : getFontForWeightAndroid(weight ?? config.weight, config.familySwitch);
     let sizing: TextStyle | undefined;
     if (config.sizing === 'props') {
       sizing = {

@@ -1,8 +1,18 @@
-import { endpointV1, getLocalizedPatientEndpoint } from '@/api/config';
+import { endpointV1, endpointV2, getLocalizedPatientEndpoint } from '@/api/config';
 import { fetchApi, type ApiResponse } from '@/api/fetchApi';
 
+import { surgicalHistory } from './rules/constants';
 import { toPlainAnswer, toRequestFailure } from './rules/failures';
-import type { DictType, DueDateRequest, VideoStartRequest } from './types';
+import type {
+  DictType,
+  DiseaseListType,
+  DiseaseListUpdate,
+  DueDateRequest,
+  MedicalInformation,
+  ObstetricHistoryRequest,
+  PersonalInformation,
+  VideoStartRequest,
+} from './types';
 
 type PatientBase = 'endpointV1' | 'endpointV2' | 'endpointV3';
 
@@ -18,36 +28,105 @@ export const DICT_REQUESTS: Record<DictType, { base: PatientBase; path: string }
   riskreport: { base: 'endpointV2', path: '/risk-report' },
 };
 
-const jsonPost = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
-
 /** The user record; rejects on an answer above 399 or a network failure. */
 export const fetchUserInfo = (): Promise<ApiResponse> =>
   fetchApi.fetch('/all-information', undefined, endpointV1);
 
-/** Posts the due dates; a failure is returned, never raised. */
-export async function modifyDuePregnancyApi(request: DueDateRequest): Promise<unknown> {
+type Base = typeof endpointV1;
+
+/** Sends a JSON body; the answer, or the failure met, is returned, never raised. */
+async function sendJson(method: 'POST' | 'PUT', path: string, body: unknown, base: Base) {
   try {
-    return toPlainAnswer(
-      await fetchApi.fetch('/due-date-calculator', jsonPost(request), endpointV1),
-    );
+    return toPlainAnswer(await fetchApi.fetch(path, { method, body: JSON.stringify(body) }, base));
   } catch (failure) {
     return toRequestFailure(failure);
   }
 }
 
+/** Posts the due dates; a failure is returned, never raised. */
+export const modifyDuePregnancyApi = (request: DueDateRequest): Promise<unknown> =>
+  sendJson('POST', '/due-date-calculator', request, endpointV1);
+
 /** Records that a content started playing; a failure is returned, never raised. */
-export async function postStartVideoAnalyticId({ id }: VideoStartRequest): Promise<unknown> {
-  try {
-    return toPlainAnswer(
-      await fetchApi.fetch('/analytics/video/start', jsonPost({ id }), endpointV1),
-    );
-  } catch (failure) {
-    return toRequestFailure(failure);
-  }
-}
+export const postStartVideoAnalyticId = ({ id }: VideoStartRequest): Promise<unknown> =>
+  sendJson('POST', '/analytics/video/start', { id }, endpointV1);
 
 /** The body of one answer list, in the app language; rejects on failure. */
 export function fetchDictionary(type: DictType): Promise<unknown> {
   const { base, path } = DICT_REQUESTS[type];
   return fetchApi.fetch(path, undefined, getLocalizedPatientEndpoint(base), false, true);
 }
+
+export const sendPersonalInfo = (body: PersonalInformation) =>
+  sendJson('POST', '/personal-information', body, endpointV2);
+
+export const sendMedicalInfo = (body: MedicalInformation) =>
+  sendJson('POST', '/medical-information', body, endpointV2);
+
+/** Where each medical-history list goes, and the names of its two fields. */
+export const DISEASE_LISTS: Record<
+  DiseaseListType,
+  { method: 'PUT'; base: Base; path: string; listField: string; otherField: string }
+> = {
+  personal: {
+    method: 'PUT',
+    base: endpointV1,
+    path: '/diseases',
+    listField: 'diseases',
+    otherField: 'other_diseases',
+  },
+  family: {
+    method: 'PUT',
+    base: endpointV1,
+    path: '/family-diseases',
+    listField: 'family',
+    otherField: 'other_family_diseases',
+  },
+  gynecologicals: {
+    method: 'PUT',
+    base: endpointV1,
+    path: '/gynecologicals',
+    listField: 'gynecological',
+    otherField: 'other_gynecological_diseases',
+  },
+  surgeries: {
+    method: 'PUT',
+    base: endpointV2,
+    path: '/surgeries',
+    listField: 'surgeries',
+    otherField: 'other_surgeries',
+  },
+};
+
+/** The body of one list: an empty item list stands as "nothing to report". */
+export function buildDiseaseListUpdate(
+  items: readonly unknown[],
+  others: readonly unknown[] | undefined,
+  listType: DiseaseListType,
+): DiseaseListUpdate {
+  const { listField, otherField } = DISEASE_LISTS[listType];
+  const nothing =
+    listType === 'surgeries'
+      ? [{ disease: surgicalHistory.NOTHING_TO_REPORT }]
+      : [surgicalHistory.NOTHING_TO_REPORT];
+  return {
+    [listField]: items.length ? [...items] : nothing,
+    [otherField]: others ? [...others] : [],
+  };
+}
+
+export function sendDiseases(
+  items: readonly unknown[],
+  others: readonly unknown[] = [],
+  listType: DiseaseListType,
+) {
+  const { method, base, path } = DISEASE_LISTS[listType];
+  return sendJson(method, path, buildDiseaseListUpdate(items, others, listType), base);
+}
+
+export type ObstetricPath = '/obstetric-history' | '/pregnancy/end';
+
+export const sendObstetric = (
+  body: ObstetricHistoryRequest,
+  path: ObstetricPath = '/obstetric-history',
+) => sendJson('POST', path, body, endpointV2);

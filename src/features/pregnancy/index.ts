@@ -2,15 +2,25 @@ export * from './types';
 export * from './rules/constants';
 export * from './rules/dates';
 export * from './rules/converters';
+export * from './rules/obstetricFlow';
+export * from './rules/payloads';
 export * from './selectors';
 export * from './hooks/useDictionary';
 export { useEndPregnancyTranslates } from './hooks/useEndPregnancyTranslates';
+export { ADVANCE_DELAY_MS, useHook } from './hooks/useAdvanceAndReset';
 export {
+  buildDiseaseListUpdate,
   DICT_REQUESTS,
+  DISEASE_LISTS,
   fetchDictionary,
   fetchUserInfo,
   modifyDuePregnancyApi,
   postStartVideoAnalyticId,
+  sendDiseases,
+  sendMedicalInfo,
+  sendObstetric,
+  sendPersonalInfo,
+  type ObstetricPath,
 } from './api';
 export {
   buildDueDateRequest,
@@ -47,7 +57,32 @@ export {
   initialRiskReportState,
   riskReducer,
 } from './store/riskReport';
-export { initialMedicalState, medicalReducer } from './store/medical';
+export {
+  incrementCurrentChild,
+  incrementPregnancyOrChild,
+  incrementPregnancyStep,
+  initialMedicalState,
+  medicalReducer,
+  resetPregnancyStep,
+} from './store/medical';
+export {
+  carryCountryForwardAction,
+  cleanObstetricAction,
+  prefillNextChildDiseasesAction,
+  setCurrentChildToObstetric,
+} from './store/obstetricAnswers';
+export {
+  isSendSuccess,
+  RISK_REPORT_DELAY_MS,
+  sendDiseaseAction,
+  sendMedicalInfoAction,
+  sendObstetricAction,
+  sendPersonalInfoAction,
+  sendResultsLoadReportAction,
+  type LoadReportArgs,
+  type LoadReportResult,
+  type ObstetricSendArgs,
+} from './store/questionnaire';
 export { SYMPTOM_ICON_NAMES, symptomsToIcon } from './rules/symptomsToIcon';
 export { ModalManager, useModalManager } from './components/ModalManager';
 export { SegmentedStepBar, type SegmentedStepBarProps } from './components/SegmentedStepBar';

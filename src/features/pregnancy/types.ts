@@ -117,3 +117,91 @@ export type DueDateRequest = {
 export type VideoStartRequest = {
   id: number | string;
 };
+
+/** The due-date part of the personal information. */
+export type DueDateEstimation = {
+  date_of_conception?: string;
+  due_date?: string;
+  /** A `childCountAPI` code. */
+  pregnancy_type: number;
+  cycle_duration?: unknown;
+};
+
+/** POST "/personal-information" (version 2). */
+export type PersonalInformation = {
+  first_name?: string;
+  birth_date?: string;
+  native_country_id?: number;
+  country_id?: number;
+  measuring_system_type: 'metric' | 'imperial';
+  /** true, or 0 for a user who is not pregnant. */
+  is_pregnant: boolean | 0;
+  /** Grams; only for a pregnant user. */
+  weight_before_pregnancy?: number | null;
+  due_date_estimation?: DueDateEstimation;
+};
+
+/** POST "/medical-information" (version 2). */
+export type MedicalInformation = {
+  blood_group: unknown;
+  /** Centimetres. */
+  height: number | null;
+  /** Grams. */
+  weight: number | null;
+  use_e_cigarettes: boolean;
+  cigarettes_per_day?: unknown;
+  alcoholic_units_per_week?: unknown;
+};
+
+/** The four medical-history lists. */
+export type DiseaseListType = 'personal' | 'family' | 'gynecologicals' | 'surgeries';
+
+/** An operation: a served value or the user's own label, with its month as "YYYY-MM-01". */
+export type SurgeryItem = {
+  disease: unknown;
+  date?: string;
+};
+
+/** The body of one medical-history list: {list field: items, other field: own labels}. */
+export type DiseaseListUpdate = Record<string, unknown[]>;
+
+/** One child of one earlier pregnancy. */
+export type ObstetricHistoryItem = {
+  is_curettage?: boolean;
+  type_of_twins?: unknown;
+  /** Left out of an end-of-pregnancy report. */
+  pregnancy_index?: number;
+  child_index: number;
+  due_date_type: number;
+  pregnancy_type: unknown;
+  pregnancy_country?: number;
+  pregnancy_outcome?: unknown;
+  type_of_delivery?: unknown;
+  birth_country?: number;
+  birth_date?: string;
+  diseases_during_pregnancy: unknown[];
+  other_diseases_during_pregnancy?: string[];
+  interruption_reason?: string;
+  week_of_amenorrhea?: string;
+  day_of_amenorrhea?: string;
+  newborn_first_name?: string;
+  newborn_last_name?: string;
+  newborn_height?: number;
+  newborn_weight?: number;
+  newborn_sex?: unknown;
+  newborn_health?: unknown;
+  newborn_other_health?: string;
+  feed_mode?: unknown;
+  placenta_delivery?: unknown;
+  perineum?: unknown;
+  post_partum?: boolean;
+  afterbirth_state?: unknown;
+};
+
+/** POST "/obstetric-history" or "/pregnancy/end" (version 2). */
+export type ObstetricHistoryRequest = {
+  obstetrical_history: ObstetricHistoryItem[];
+};
+
+/** What a send resolves with: the server's answer, or the failure it met. */
+export type SendResult = Record<string, unknown>;

@@ -1540,6 +1540,15 @@ export const enMessageTree: MessageTree = {
       next: 'Next',
       title: 'Your consents',
     },
+    identityErrors: {
+      codeExpired: 'This code has expired. Please ask for a new code.',
+      invalidCode: 'This is not the code we sent. Check the SMS and type the code again.',
+      invalidPhoneNumber: 'This phone number is not valid. Check the number and its country code.',
+      network: 'No connection. Check your internet connection and try again.',
+      quotaExceeded: 'No more codes can be sent for now. Please try again later.',
+      title: 'Error',
+      tooManyRequests: 'Too many attempts from this device. Please wait a while and try again.',
+    },
     phoneCode: {
       buttonOther: 'Resend the code',
       buttonText: 'Confirm',

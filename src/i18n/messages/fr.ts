@@ -1548,6 +1548,17 @@ export const frMessageTree: MessageTree = {
       next: 'Suivant',
       title: 'Vos consentements',
     },
+    identityErrors: {
+      codeExpired: 'Ce code a expiré. Demandez un nouveau code.',
+      invalidCode: "Ce n'est pas le code envoyé. Vérifiez le SMS et saisissez à nouveau le code.",
+      invalidPhoneNumber:
+        "Ce numéro de téléphone n'est pas valide. Vérifiez le numéro et son indicatif.",
+      network: 'Pas de connexion. Vérifiez votre connexion internet et réessayez.',
+      quotaExceeded: "Aucun code ne peut être envoyé pour l'instant. Réessayez plus tard.",
+      title: 'Erreur',
+      tooManyRequests:
+        'Trop de tentatives depuis cet appareil. Patientez un moment, puis réessayez.',
+    },
     phoneCode: {
       buttonOther: 'Renvoyer le code',
       buttonText: 'Confirmer',

@@ -42,21 +42,25 @@ function auth(): Auth {
   return authInstance;
 }
 
-function recaptchaVerifier(): RecaptchaVerifier {
-  if (verifier) return verifier;
-  let container = document.getElementById(RECAPTCHA_CONTAINER_ID);
-  if (!container) {
-    container = document.createElement('div');
-    container.id = RECAPTCHA_CONTAINER_ID;
-    document.body.appendChild(container);
-  }
+// A verifier serves one request only: each request gets a fresh one in a fresh element,
+// and the one before it is cleared.
+function freshRecaptchaVerifier(): RecaptchaVerifier {
+  verifier?.clear();
+  document.getElementById(RECAPTCHA_CONTAINER_ID)?.remove();
+  const container = document.createElement('div');
+  container.id = RECAPTCHA_CONTAINER_ID;
+  document.body.appendChild(container);
   verifier = new RecaptchaVerifier(auth(), container, { size: 'invisible' });
   return verifier;
 }
 
 export const identityProvider: IdentityProvider = {
   async signInWithPhoneNumber(phoneNumberE164) {
-    const confirmation = await signInWithPhoneNumber(auth(), phoneNumberE164, recaptchaVerifier());
+    const confirmation = await signInWithPhoneNumber(
+      auth(),
+      phoneNumberE164,
+      freshRecaptchaVerifier(),
+    );
     return {
       verificationId: confirmation.verificationId,
       async confirm(code) {

@@ -1,5 +1,3 @@
-import * as Linking from 'expo-linking';
-
 export interface Links {
   /** The URL that opened the app, if any. */
   getInitialURL(): Promise<string | null>;
@@ -13,15 +11,4 @@ export interface Links {
   appPrefix(): string;
 }
 
-export const links: Links = {
-  getInitialURL: () => Linking.getInitialURL(),
-  addUrlListener(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    return () => subscription.remove();
-  },
-  async openURL(url) {
-    await Linking.openURL(url);
-  },
-  canOpenURL: (url) => Linking.canOpenURL(url),
-  appPrefix: () => Linking.createURL('/'),
-};
+export declare const links: Links;

@@ -2,7 +2,7 @@ import isEqual from 'fast-deep-equal';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isAndroid, isIOS, majorVersion, MAX_DATE, MIN_DATE, TODAY } from '@/domain';
+import { isAndroid, isIOS, isWithinDays, majorVersion, MAX_DATE, MIN_DATE, TODAY } from '@/domain';
 import { IS_FR } from '@/i18n';
 import { useFormValue } from '@/store/form';
 import { colors, DEVICE_HEIGHT, DEVICE_WIDTH, guidelineBaseHeight, size } from '@/theme';
@@ -126,7 +126,7 @@ function RawDatepickerBase({
     const picked = localMidnight(kind === 'set' && date ? date : current);
     if (isAndroid) setShow(false);
     if (Number.isNaN(picked.getTime())) return;
-    if (picked < minDate || picked > maxDate) return;
+    if (!isWithinDays(picked, minDate, maxDate)) return;
     if (bindToForm) await setStored(picked.toISOString());
     onChange(picked);
     if (isAndroid) onClose();

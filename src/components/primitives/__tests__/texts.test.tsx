@@ -175,6 +175,8 @@ describe('weight and family', () => {
     ${'SmallTextDmSans'}        | ${undefined} | ${'ios'}     | ${'DMSans-Bold'}     | ${'normal'}
     ${'MediumTextDmSans'}       | ${undefined} | ${'android'} | ${'DMSans-Medium'}   | ${undefined}
     ${'ArticleTitleDmSans'}     | ${undefined} | ${'ios'}     | ${'DMSans-Bold'}     | ${undefined}
+    ${'MediumTextDmSans'}       | ${'bold'}    | ${'android'} | ${'DMSans-Medium'}   | ${undefined}
+    ${'ArticleTitleDmSans'}     | ${'normal'}  | ${'ios'}     | ${'DMSans-Bold'}     | ${undefined}
   `('$name weight $weight on $os', async ({ name, weight, os, family, fontWeight }) => {
     setOS(os);
     const Text = member(name);

@@ -8,7 +8,7 @@ import { useAuthStore } from '@/api/authStore';
 import { fetchApi } from '@/api/fetchApi';
 import { setAccessToken } from '@/api/accessToken';
 import { identityProvider, type PhoneConfirmation } from '@/platform/identity';
-import { identityControl } from '@/platform/identity/jest/fake';
+import { identityControl, providerError } from '@/platform/identity/jest/fake';
 import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
 import { setFormValueAction } from '@/store/form';
 
@@ -97,7 +97,7 @@ describe('phone screen', () => {
     expect(store.getState().phoneInput.phoneNumber).toBe('+33 06 12 34 56 78');
     expect(store.getState().form.raw_phone_number).toBe('06 12 34 56 78');
     expect(identityControl.sentTo).toEqual(['+33612345678']);
-    expect(screen.getByTestId('phone-code-subtitle')).toHaveTextContent('+33 06 12 34 56 78', {
+    expect(screen.getByTestId('phone-code-subtitle')).toHaveTextContent('+33 6 12 34 56 78', {
       exact: false,
     });
   });
@@ -225,13 +225,15 @@ describe('code screen', () => {
     expect(currentRoute()).toBe('PhoneCode');
   });
 
-  it('shows the provider message for a wrong code and tries again on six new digits', async () => {
+  it('says a wrong code is wrong and tries again on six new digits', async () => {
     const { sent } = installFetch(() => json(200, PAIR));
     await openCode();
     await typeCode('000000');
-    expect(Alert.alert).toHaveBeenCalledWith('Error', 'auth/invalid-verification-code', [
-      { text: 'OK' },
-    ]);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Error',
+      'This is not the code we sent. Check the SMS and type the code again.',
+      [{ text: 'OK' }],
+    );
     expect(sent).toHaveLength(0);
     await typeCode('00000');
     await typeCode(identityControl.validCode);
@@ -241,9 +243,13 @@ describe('code screen', () => {
 
   it('shows a refused SMS and sends again from the "Phone Number Sign In" button', async () => {
     installFetch(() => json(400, {}));
-    signInWithPhoneNumber.mockRejectedValueOnce(new Error('auth/too-many-requests'));
+    signInWithPhoneNumber.mockRejectedValueOnce(providerError('auth/too-many-requests'));
     await openCode();
-    expect(Alert.alert).toHaveBeenCalledWith('Error', 'auth/too-many-requests', [{ text: 'OK' }]);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Error',
+      'Too many attempts from this device. Please wait a while and try again.',
+      [{ text: 'OK' }],
+    );
     await fireEvent.press(screen.getByTestId('phone-code-resend'));
     await settle();
     expect(signInWithPhoneNumber).toHaveBeenCalledTimes(2);

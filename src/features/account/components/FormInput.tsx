@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { fonts, layout, palette } from '@/theme';
+import { fonts, layout, palette, typo, WITHOUT_FOCUS_RING } from '@/theme';
 import { isAndroid } from '@/domain';
 
 export interface FormInputProps extends Omit<TextInputProps, 'onSubmitEditing'> {
@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.robotoRegular,
     color: palette.black.dark,
     paddingHorizontal: layout.spacing.M,
+    ...WITHOUT_FOCUS_RING,
   },
   inputError: { color: palette.redError },
   icon: {
@@ -109,6 +110,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   error: {
+    fontFamily: fonts.robotoRegular,
+    fontSize: typo.fontSizes.M,
     color: palette.redError,
     paddingHorizontal: layout.spacing.XL,
     marginBottom: layout.spacing.S,

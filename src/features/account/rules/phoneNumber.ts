@@ -39,3 +39,9 @@ export function toE164(phoneNumber: string): string {
   const parsed = parsePhoneNumberFromString(candidate);
   return parsed?.number ?? candidate;
 }
+
+/** The stored number as it was sent, in international format for reading ("+33 6 11 22 33 44"). */
+export function formatPhoneNumberForReading(phoneNumber: string): string {
+  const parsed = parsePhoneNumberFromString(toE164(phoneNumber));
+  return parsed?.formatInternational() ?? phoneNumber;
+}

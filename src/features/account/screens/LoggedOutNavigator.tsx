@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
 
+import { isAndroid } from '@/domain';
 import { useFm } from '@/i18n';
 import { useDynamicLinks } from '@/navigation/links/useDynamicLinks';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from '@/navigation/screenOptions';
@@ -35,7 +35,9 @@ export function LoggedOutNavigator() {
     <Stack.Navigator
       initialRouteName={AUTHORIZATION_ROUTE}
       screenOptions={STACK_SCREEN_OPTIONS}
-      detachInactiveScreens={Platform.OS === 'ios'}
+      // Detached as on iOS in the browser too: there an attached inactive screen shrinks to
+      // its content instead of filling the window.
+      detachInactiveScreens={!isAndroid}
     >
       <Stack.Screen name={AUTHORIZATION_ROUTE} component={WelcomeScreen} options={HeaderHidden} />
       <Stack.Screen name={LOGGED_OUT_ROUTE_NAMES.PHONE_INPUT} component={PhoneInputScreen} />

@@ -17,7 +17,7 @@ import { GradientView, KeyboardScrollView } from '@/components/primitives';
 import { iconAssets } from '@/components/pictures';
 import { useFm } from '@/i18n';
 import type { AppDispatch } from '@/store';
-import { fonts, palette, typography } from '@/theme';
+import { fonts, palette, typography, WITHOUT_FOCUS_RING } from '@/theme';
 
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { isValidRecoveryAddress, recoveryAddress } from '../rules/recoveryAddress';
@@ -82,6 +82,7 @@ export function PasswordRecoveryScreen() {
 
   return (
     <KeyboardScrollView
+      testID="recovery-screen"
       style={styles.white}
       contentContainerStyle={[
         styles.content,
@@ -156,9 +157,12 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     paddingHorizontal: 20,
+    fontFamily: fonts.dmSansRegular,
     fontSize: 15,
+    color: palette.blackLight,
     backgroundColor: palette.blueLight,
     borderWidth: 0,
+    ...WITHOUT_FOCUS_RING,
   },
   footer: { paddingHorizontal: 25 },
   pillTouch: { height: 40, marginVertical: 20 },

@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Button, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { useSelector } from 'react-redux';
 
 import { sendGTMAnalyticsPageVisit } from '@/api/analytics';
 import {
+  MediumText,
   MonsterratText,
   RegularText,
   ScreenContainer,
@@ -17,13 +18,13 @@ import { useFm } from '@/i18n';
 import { useTitle } from '@/navigation/header/useTitle';
 import { clock } from '@/platform/clock';
 import { identityProvider, type PhoneConfirmation } from '@/platform/identity';
-import { colors, IS_SMALL, size } from '@/theme';
-import { showAlert } from '@/components/alert';
+import { colors, IS_SMALL, size, WITHOUT_FOCUS_RING } from '@/theme';
 
 import { enterSignedIn } from '../api';
 import { useCountDown } from '../hooks/useCountDown';
 import { useOnceOnMount } from '../hooks/useFirstMount';
-import { toE164 } from '../rules/phoneNumber';
+import { useProviderFailureAlert } from '../hooks/useProviderFailureAlert';
+import { formatPhoneNumberForReading, toE164 } from '../rules/phoneNumber';
 import type { LoggedOutRouteParams } from './routes';
 import { selectPhoneNumber } from '../store/phoneInput';
 import { useSignInWithPhoneNumberTokenMutation } from '../store/phoneTokenExchange';
@@ -31,21 +32,15 @@ import { useSignInWithPhoneNumberTokenMutation } from '../store/phoneTokenExchan
 export const CODE_LENGTH = 6;
 export const RESEND_TITLE = 'Phone Number Sign In';
 
-const providerMessage = (error: unknown): string => {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : 'Unknown error';
-};
-
-const showProviderError = (error: unknown) => showAlert('Error', providerMessage(error));
-
 export function PhoneCodeScreen() {
   const navigation = useNavigation<StackNavigationProp<LoggedOutRouteParams>>();
   useTitle(navigation, 'auth.phoneSignInCode.navTitle');
   const phoneNumber = useSelector(selectPhoneNumber);
   const title = useFm('auth.phoneSignInCode.title');
-  const subtitle = useFm('auth.phoneSignInCode.subtitle', { phoneNumber });
+  const subtitle = useFm('auth.phoneSignInCode.subtitle', {
+    phoneNumber: formatPhoneNumberForReading(phoneNumber),
+  });
+  const showProviderError = useProviderFailureAlert();
   const timerText = useFm('auth.phoneSignInCode.timerText');
 
   const [code, setCode] = useState('');
@@ -85,7 +80,7 @@ export function PhoneCodeScreen() {
       smsPending.current = false;
       if (mounted.current) setRequesting(false);
     }
-  }, [phoneNumber]);
+  }, [phoneNumber, showProviderError]);
 
   // Once per visit of the screen.
   useOnceOnMount(() => {
@@ -128,7 +123,7 @@ export function PhoneCodeScreen() {
   const showResend = !confirmation || countDownOver;
 
   return (
-    <ScreenContainer edges={['bottom']}>
+    <ScreenContainer edges={['bottom']} testID="phone-code-screen">
       <Spacer y={4} />
       <ScreenTitle>{title}</ScreenTitle>
       <RegularText weight="bold" color="textLightGray" testID="phone-code-subtitle">
@@ -142,6 +137,7 @@ export function PhoneCodeScreen() {
         onChangeText={onChangeCode}
         cellCount={CODE_LENGTH}
         rootStyle={styles.cells}
+        textInputStyle={WITHOUT_FOCUS_RING}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoFocus
@@ -165,18 +161,26 @@ export function PhoneCodeScreen() {
         </View>
       )}
       {showResend ? (
-        <Button
+        <TouchableOpacity
           testID="phone-code-resend"
-          title={RESEND_TITLE}
-          onPress={resend}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: requesting }}
           disabled={requesting}
-        />
+          onPress={resend}
+          style={styles.resend}
+        >
+          <MediumText color="systemBlue" fontSize={17} lh={22}>
+            {RESEND_TITLE}
+          </MediumText>
+        </TouchableOpacity>
       ) : null}
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  // The look of a plain system button, in the app's font.
+  resend: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   cells: { justifyContent: 'center', alignSelf: 'center' },
   cell: { width: size(40), height: size(40), alignItems: 'center', justifyContent: 'flex-start' },
   digit: {

@@ -22,7 +22,7 @@ import { useTitle } from '@/navigation/header/useTitle';
 import { setFormValueAction } from '@/store/form';
 import { colors, DEVICE_HEIGHT, IS_LONG, IS_SMALL, size, smallSEPhone } from '@/theme';
 import { showAlert } from '@/components/alert';
-import { isAndroid } from '@/domain';
+import { isAndroid, isIOS, isWeb } from '@/domain';
 
 import { canPressPhoneButton, composePhoneNumber, isRefusedPhoneText } from '../rules/phoneNumber';
 import { PHONE_CODE_ROUTE, type LoggedOutRouteParams } from './routes';
@@ -32,6 +32,11 @@ export const CALLING_CODE_KEY = 'calling_code';
 export const RAW_PHONE_NUMBER_KEY = 'raw_phone_number';
 
 const usesAndroidPicker = isAndroid;
+// A tap on the calling-code display opens the list on Android and in the browser; iOS
+// shows its wheel below the content.
+const usesDropdownPicker = isAndroid || isWeb;
+// The browser lays its page out around its own keyboard and reports none to the app.
+const avoidsKeyboard = isIOS && !isWeb && DEVICE_HEIGHT > smallSEPhone;
 
 export function PhoneInputScreen() {
   const navigation = useNavigation<StackNavigationProp<LoggedOutRouteParams>>();
@@ -42,6 +47,7 @@ export function PhoneInputScreen() {
   const note = useFm('auth.phoneInput.note');
   const buttonText = useFm('auth.phoneSignInInput.buttonText');
   const wrongNumber = useFm('Le-numero-est-incorrect');
+  const errorTitle = useFm('auth.identityErrors.title');
   const { callingCodeChoices, callingCodeLabel, callingCodeCode } =
     useCallingCodeChoicesForPicker(CALLING_CODE_KEY);
   const [text, setText] = useState('');
@@ -56,7 +62,7 @@ export function PhoneInputScreen() {
 
   const onPress = () => {
     if (isRefusedPhoneText(text)) {
-      showAlert('Error', wrongNumber);
+      showAlert(errorTitle || 'Error', wrongNumber);
       return;
     }
     dispatch(setFormValueAction({ key: RAW_PHONE_NUMBER_KEY, value: text }));
@@ -100,12 +106,12 @@ export function PhoneInputScreen() {
   );
 
   return (
-    <KeyboardScrollView>
+    <KeyboardScrollView testID="phone-input-screen">
       <ScreenContainer edges={['bottom']}>
         <Spacer y={IS_LONG ? 15 : 9} />
         <Row>
           <View style={styles.codeColumn}>
-            {usesAndroidPicker ? picker(codeDisplay) : codeDisplay}
+            {usesDropdownPicker ? picker(codeDisplay) : codeDisplay}
           </View>
           <Spacer y={2} compact />
           <View style={styles.number}>
@@ -135,7 +141,7 @@ export function PhoneInputScreen() {
         <Spacer />
         <NoteText>{note}</NoteText>
         <Spacer />
-        <KeyboardAvoid disabled={usesAndroidPicker || DEVICE_HEIGHT <= smallSEPhone}>
+        <KeyboardAvoid disabled={!avoidsKeyboard}>
           <ThemeButton
             testID="phone-submit"
             width={335}
@@ -144,7 +150,7 @@ export function PhoneInputScreen() {
             onPress={onPress}
           />
         </KeyboardAvoid>
-        {usesAndroidPicker ? null : picker()}
+        {usesDropdownPicker ? null : picker()}
       </ScreenContainer>
     </KeyboardScrollView>
   );

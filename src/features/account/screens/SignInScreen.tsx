@@ -22,7 +22,7 @@ import { captureException } from '@/api/captureException';
 
 import { completeSignIn, emailIdentifier, postLogin, readLoginAnswer } from '../api';
 import { FormInput } from '../components/FormInput';
-import { signInErrorText } from '../schemas';
+import { signInErrorText } from '../rules/emailForm';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
 import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from './routes';
 
@@ -59,7 +59,7 @@ export function SignInScreen() {
   const passwordError = fieldError('password');
 
   return (
-    <SafeAreaView style={styles.safe} edges={['bottom']}>
+    <SafeAreaView style={styles.safe} edges={['bottom']} testID="sign-in-screen">
       <KeyboardAvoidingView style={styles.fill} behavior={isAndroid ? undefined : 'padding'}>
         <View style={signInStyles.container}>
           <Controller

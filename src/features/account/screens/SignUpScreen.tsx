@@ -83,6 +83,7 @@ export function SignUpScreen() {
 
   return (
     <ScrollView
+      testID="sign-up-screen"
       contentContainerStyle={styles.grow}
       keyboardShouldPersistTaps="handled"
       style={styles.white}

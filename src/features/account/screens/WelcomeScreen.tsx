@@ -49,6 +49,9 @@ export const WELCOME_SLIDES: readonly Slide[] = [
   },
 ];
 
+// Width over height of the big and the small pictures, so that each keeps its shape.
+const PICTURE_ASPECT = IS_LONG ? 340 / 320 : 280 / 220;
+
 /** The page-visit name of a slide, numbered from 1. */
 export const tutorialStep = (index: number) => `tutorial/step_${index + 1}`;
 
@@ -57,10 +60,13 @@ function versionText(): string {
   return `Version ${appVersion} (${buildNumber})-${ENVIRONMENT}`;
 }
 
-function SlidePage({ slide }: { slide: Slide }) {
+// Room at the bottom of each page for the dots, so that they never sit on the text.
+const DOTS_ROOM = 30;
+
+function SlidePage({ slide, number, height }: { slide: Slide; number: number; height: number }) {
   const text = useFm(slide.textId);
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, height > 0 ? { height } : null]}>
       <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
       <DmSansBoldText
         fontSize={20}
@@ -69,6 +75,7 @@ function SlidePage({ slide }: { slide: Slide }) {
         align="center"
         adjustsFontSizeToFit
         style={styles.slideText}
+        testID={`welcome-slide-text-${number}`}
       >
         {text}
       </DmSansBoldText>
@@ -79,6 +86,8 @@ function SlidePage({ slide }: { slide: Slide }) {
 export function WelcomeScreen() {
   const navigation = useNavigation<StackNavigationProp<LoggedOutRouteParams>>();
   const [index, setIndex] = useState(0);
+  // Each page is as high as the pager, on every platform.
+  const [pageHeight, setPageHeight] = useState(0);
   const signUpTitle = useFm('auth.authorizations.toPhone');
   const questionNormal = useFm('auth.authorizations.questionNormal');
   const questionRose = useFm('auth.authorizations.questionRose');
@@ -98,12 +107,18 @@ export function WelcomeScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="welcome-screen">
-      <View style={[styles.pager, IS_LONG ? null : styles.pagerRaised]}>
+      <View
+        style={[styles.pager, IS_LONG ? null : styles.pagerRaised]}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      >
         <FlatList
           testID="welcome-pager"
           data={WELCOME_SLIDES}
+          extraData={pageHeight}
           keyExtractor={(slide) => slide.textId}
-          renderItem={({ item }) => <SlidePage slide={item} />}
+          renderItem={({ item, index: slideIndex }) => (
+            <SlidePage slide={item} number={slideIndex + 1} height={pageHeight} />
+          )}
           horizontal
           pagingEnabled
           bounces={false}
@@ -159,8 +174,14 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.white },
   pager: { flex: 1, marginTop: 0 },
   pagerRaised: { marginTop: -48 },
-  page: { width: DEVICE_WIDTH, alignItems: 'center' },
-  picture: { width: DEVICE_WIDTH, flex: 1 },
+  // Picture and text together in the middle of the page, above the dots.
+  page: {
+    width: DEVICE_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: DOTS_ROOM,
+  },
+  picture: { width: DEVICE_WIDTH, aspectRatio: PICTURE_ASPECT, flexShrink: 1 },
   slideText: { width: DEVICE_WIDTH - 32 },
   dots: {
     position: 'absolute',

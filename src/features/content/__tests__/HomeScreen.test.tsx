@@ -302,6 +302,14 @@ describe('header', () => {
   });
 });
 
+it('names each tracking shortcut after the screen it opens', async () => {
+  serveFeed();
+  await renderScreen();
+  for (const name of ['Weight', 'Blood pressure', 'Symptoms']) {
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  }
+});
+
 describe('new marks', () => {
   it('are computed again when the app comes back to the foreground', async () => {
     const releasedAt = Date.now();

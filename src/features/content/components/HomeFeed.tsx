@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -51,10 +51,17 @@ export function HomeFeed() {
   });
 
   // Starts again from the first page.
-  const refresh = useCallback(() => {
-    queryClient.resetQueries({ queryKey: [FEEDS_QUERY_KEY] }).catch(() => {});
-  }, [queryClient]);
-  useWebPullToRefresh(listRef, refresh);
+  const refresh = useCallback(
+    () => queryClient.resetQueries({ queryKey: [FEEDS_QUERY_KEY] }).catch(() => {}),
+    [queryClient],
+  );
+  // The browser has no refresh control of its own: an indicator shows while its pull reloads.
+  const [webRefreshing, setWebRefreshing] = useState(false);
+  const webRefresh = useCallback(() => {
+    setWebRefreshing(true);
+    void refresh().finally(() => setWebRefreshing(false));
+  }, [refresh]);
+  useWebPullToRefresh(listRef, webRefresh);
 
   const onEndReached = () => {
     // The list may report its end twice before it draws again: a page already asked for
@@ -74,7 +81,20 @@ export function HomeFeed() {
       extraData={foregroundDate}
       keyExtractor={postKey}
       renderItem={renderItem}
-      ListHeaderComponent={HomeFeedHeader}
+      ListHeaderComponent={
+        webRefreshing ? (
+          <>
+            <ActivityIndicator
+              style={styles.refreshing}
+              color={colors.activeBlue}
+              testID="home-feed-refreshing"
+            />
+            <HomeFeedHeader />
+          </>
+        ) : (
+          HomeFeedHeader
+        )
+      }
       ListEmptyComponent={FeedPlaceholder}
       ListFooterComponent={
         isFetchingNextPage ? (
@@ -105,4 +125,5 @@ export function HomeFeed() {
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', justifyContent: 'center' },
   end: { height: 30 },
+  refreshing: { marginBottom: 10 },
 });

@@ -1,22 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { fetchApi } from '@/api/fetchApi';
 import { analytics } from '@/platform/analytics/jest/fake';
 import { crashReporter } from '@/platform/crashReporter';
-import { formReducer, setFormValueAction } from '@/store/form';
+import { setFormValueAction } from '@/store/form';
 import { resetUserData } from '@/store/resetUserData';
 
 import { TODAY } from '../rules/constants';
 import { addDaysToDate } from '../rules/dates';
-import { dictReducer } from '../store/dict';
-import { medicalReducer } from '../store/medical';
-import { riskReducer } from '../store/riskReport';
-import {
-  fetchUserInfoAction,
-  modifyDuePregnancyAction,
-  setScrollAction,
-  userReducer,
-} from '../store/user';
+import { fetchUserInfoAction, modifyDuePregnancyAction, setScrollAction } from '../store/user';
+import { makePregnancyStore } from './support/pregnancyStore';
 
 jest.mock('@/api/fetchApi', () => ({ fetchApi: { fetch: jest.fn() } }));
 jest.mock('@/platform/buildSettings', () => ({
@@ -27,16 +18,7 @@ jest.mock('@/platform/buildSettings', () => ({
 
 const fetchMock = fetchApi.fetch as jest.MockedFunction<typeof fetchApi.fetch>;
 
-const makeStore = () =>
-  configureStore({
-    reducer: {
-      form: formReducer,
-      medical: medicalReducer,
-      riskReport: riskReducer,
-      user: userReducer,
-      dict: dictReducer,
-    },
-  });
+const makeStore = () => makePregnancyStore();
 
 const record = {
   id: 1001,

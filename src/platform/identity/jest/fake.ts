@@ -1,5 +1,9 @@
 import type { IdentityProvider, PhoneConfirmation } from '../index';
 
+/** A failure worded and coded as the provider's SDK words and codes it. */
+export const providerError = (code: string) =>
+  Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+
 /** Test controls: the code the fake accepts and the token it hands out. */
 export const identityControl = {
   validCode: '123456',
@@ -18,7 +22,8 @@ export const identityProvider: IdentityProvider = {
     return {
       verificationId: `verification-${identityControl.sentTo.length}`,
       async confirm(code) {
-        if (code !== identityControl.validCode) throw new Error('auth/invalid-verification-code');
+        if (code !== identityControl.validCode)
+          throw providerError('auth/invalid-verification-code');
         return identityControl.idToken;
       },
     };

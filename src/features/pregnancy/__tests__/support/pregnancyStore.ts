@@ -1,0 +1,27 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { formReducer, type FormState } from '@/store/form';
+
+import { dictReducer } from '../../store/dict';
+import { medicalReducer } from '../../store/medical';
+import { riskReducer } from '../../store/riskReport';
+import { userReducer } from '../../store/user';
+import type { MedicalState } from '../../types';
+
+/** A store of the parts this feature reads, seeded with answers and a cursor. */
+export const makePregnancyStore = (
+  form: FormState = {},
+  medical: MedicalState = { currentPregnancyStep: 1, currentChild: 1 },
+) =>
+  configureStore({
+    reducer: {
+      form: formReducer,
+      medical: medicalReducer,
+      riskReport: riskReducer,
+      user: userReducer,
+      dict: dictReducer,
+    },
+    preloadedState: { form, medical },
+  });
+
+export type PregnancyStore = ReturnType<typeof makePregnancyStore>;

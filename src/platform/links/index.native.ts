@@ -1,0 +1,4 @@
+import { expoLinks } from './expoLinks';
+import type { Links } from './index';
+
+export const links: Links = expoLinks;
