@@ -77,6 +77,8 @@ test('an invitation code links the practitioners she ticks, then the menu comes 
     (await receivedRequests(ATTACH_PATH)).map((request) => request.body),
     [{ practitioner_ids: [1201, 1203] }],
   );
+  // Past the modal's fade-in.
+  await page.waitForTimeout(600);
   await screenshot(page, 'practitioners-added-modal');
 
   await page.getByTestId('practitioners-added-next').click();
@@ -126,5 +128,40 @@ test('an expired access token before the check is refreshed and the code still l
   await submitCode(page, 'MATERNITE-LYON');
   await page.getByTestId('practitioner-1201').waitFor({ timeout: 15000 });
   assert.equal((await receivedRequests('/auth/v1/token/refresh')).length, 1);
+  await close();
+});
+
+test('the onboarding step goes on to "Age" without a code, or after the selection', async () => {
+  const { page, close } = await openSession();
+  const dialogs = answerDialogs(page);
+  await openSignedIn(page);
+  await page.getByTestId('home-profile-button').waitFor({ timeout: 30000 });
+  const openStep = async () => {
+    await page.evaluate(() => window.__kovaniSession?.open('InvitationCode'));
+    await page.getByTestId('invitation-code-screen').waitFor();
+  };
+
+  await openStep();
+  await page.getByText('Have you received an invitation code?', { exact: true }).waitFor();
+  await screenshot(page, 'invitation-code-screen');
+  await page.getByTestId('invitation-save').click();
+  await page.getByTestId('placeholder-Age').waitFor();
+  assert.equal((await receivedRequests(VERIFY_PATH)).length, 0, 'an empty field sends nothing');
+
+  await openStep();
+  await page.getByTestId('invitation-without-code').click();
+  await page.getByTestId('placeholder-Age').waitFor();
+
+  await openStep();
+  await submitCode(page, '  ');
+  assert.equal(await lastDialog(dialogs, 1), 'Invalid code\n\nThe entered code is invalid.');
+  assert.deepEqual((await receivedRequests(VERIFY_PATH)).at(-1)?.body, { code: '  ' });
+
+  await submitCode(page, 'MATERNITE-LYON');
+  await page.getByTestId('practitioner-1201').waitFor({ timeout: 15000 });
+  await page.goBack();
+  await page.getByTestId('placeholder-Age').waitFor();
+  await openStep();
+  assert.equal(await page.getByTestId('invitation-code-input').inputValue(), '');
   await close();
 });
