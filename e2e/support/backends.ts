@@ -25,9 +25,34 @@ export const expireAccessTokens = () => post('/__test__/expire-tokens');
 export const failNext = (path: string, status: number, count = 1) =>
   post('/__test__/fail', { path, status, count });
 
-/** Holds the next `count` answers of a path back for `ms` before the double answers them. */
+/** Holds the next answers of a path back for `ms` milliseconds. */
 export const delayNext = (path: string, ms: number, count = 1) =>
   post('/__test__/delay', { path, ms, count });
+
+export interface ReceivedRequest {
+  method: string;
+  url: string;
+  path: string;
+  authorization?: string;
+  body: unknown;
+}
+
+/** Every request the double received since its reset, in order. */
+export async function allRequests(): Promise<ReceivedRequest[]> {
+  const answer = await fetch(`${SERVER_URL}/__test__/requests`);
+  return answer.json();
+}
+
+/** A second account, created on the double as the sign-up screen would. */
+export async function registerAccount(email: string, password: string) {
+  return post('/auth/v1/register/email', {
+    grant_type: 'firebase',
+    email,
+    password,
+    client_id: Number(process.env.EXPO_PUBLIC_CLIENT_ID),
+    client_secret: process.env.EXPO_PUBLIC_CLIENT_SECRET,
+  });
+}
 
 export async function receivedRequests(
   path: string,

@@ -71,12 +71,16 @@ async function request<T>(url: string, options: UseApiOptions = {}, isRepeat = f
   // An answer for someone who has signed out since must not reach the next user.
   if (!isCurrentSession(generation)) throw new SessionEndedError();
   if (response.status === 401) {
-    // A call made with a bearer gets the main client's shared refresh and one repeat;
-    // a sign-in call (no bearer) or a refused repeat ends the session.
+    // A call made with a bearer gets the main client's shared refresh and one repeat.
+    // A refused refresh is an expired session, which ends as the main client ends it
+    // (her unsent answers stay); a sign-in call (no bearer) or a refused repeat runs
+    // the full log-out.
     if (token && !isRepeat) {
       const { tokens, sessionEnded } = await fetchApi.refreshAccessToken();
       if (sessionEnded) throw new SessionEndedError();
       if (tokens) return request<T>(url, options, true);
+      fetchApi.logout().catch((error) => captureException(error));
+      throw safeParse(text);
     }
     signOut();
     throw safeParse(text);

@@ -186,9 +186,14 @@ describe('a 401 on a call made with a bearer', () => {
   });
 
   it.each([
-    ['the refresh is refused', () => jsonAnswer(400, { error: 'invalid_grant' }), 2],
-    ['the repeat is refused again', () => jsonAnswer(200, NEW), 3],
-  ])('runs the full log-out once when %s', async (_, refresh, requests) => {
+    [
+      'the refresh is refused: the short log-out keeps her data',
+      () => jsonAnswer(400, {}),
+      2,
+      false,
+    ],
+    ['the repeat is refused again: the full log-out', () => jsonAnswer(200, NEW), 3, true],
+  ])('signs out once when %s', async (_, refresh, requests, full) => {
     const cleared = jest.spyOn(queryClient, 'clear');
     const { sent } = answers(refresh, () => jsonAnswer(401, { message: 'revoked' }));
 
@@ -200,7 +205,8 @@ describe('a 401 on a call made with a bearer', () => {
     expect(sent).toHaveLength(requests);
     expect(sent.filter((request) => request.url === REFRESH_URL)).toHaveLength(1);
     expect(useAuthStore.getState().isLogged).toBe(false);
-    expect(cleared).toHaveBeenCalled();
+    expect(getAccessToken()).toBe('');
+    expect(cleared).toHaveBeenCalledTimes(full ? 1 : 0);
     expect(logoutEvents).toBe(1);
   });
 
