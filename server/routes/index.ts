@@ -5,6 +5,7 @@ import appRoutes from './app';
 import account, { careTeamRoutes } from './account';
 import content from './content';
 import device from './device';
+import passport from './passport';
 import pregnancy from './pregnancy';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => Promise<void>;
@@ -17,4 +18,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   pregnancy,
   device,
   content,
+  passport,
 ];

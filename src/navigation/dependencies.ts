@@ -7,6 +7,13 @@ export {
   MyAccountScreen,
 } from '@/features/account';
 export { HomeScreen } from '@/features/content';
+export {
+  BloodNavigator,
+  BloodPressureTutorialScreen,
+  SymptomEditScreen,
+  SymptomNavigator,
+  WeightNavigator,
+} from '@/features/passport';
 export { fetchUserInfoAction, setScrollAction, useLoadDictionary } from '@/features/pregnancy';
 export { useDynamicLinks, usePractitionersDynamicLinkStoreContext } from '@/navigation/links';
 export { useChatPushNotifStore } from '@/navigation/push';

@@ -4,10 +4,15 @@ import { useCallback, type ComponentType } from 'react';
 
 import {
   AddPractitionersSelection,
+  BloodNavigator,
+  BloodPressureTutorialScreen,
   HomeScreen,
   InvitationCodeScreen,
   InvitationScreen,
   MyAccountScreen,
+  SymptomEditScreen,
+  SymptomNavigator,
+  WeightNavigator,
 } from './dependencies';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
@@ -22,6 +27,11 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   InvitationScreen,
   InvitationCode: InvitationCodeScreen,
   AddPractitionersSelection,
+  WeightTabs: WeightNavigator,
+  BloodTabs: BloodNavigator,
+  BloodPressureTutorialScreen,
+  SymptomTabs: SymptomNavigator,
+  SymptomEditScreen,
 };
 
 /** Screens of the home tab's stack. */
