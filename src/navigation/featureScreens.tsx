@@ -10,6 +10,7 @@ import {
   InvitationCodeScreen,
   InvitationScreen,
   MyAccountScreen,
+  OWellDoneScreen,
   SymptomEditScreen,
   SymptomNavigator,
   WeightNavigator,
@@ -32,6 +33,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   BloodPressureTutorialScreen,
   SymptomTabs: SymptomNavigator,
   SymptomEditScreen,
+  OWellDoneScreen,
 };
 
 /** Screens of the home tab's stack. */

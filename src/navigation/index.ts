@@ -16,7 +16,7 @@ export {
   type NavigateOptions,
 } from './navigationRef';
 export { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
-export { ROUTE_KEY_PARAM, routeKeyOf, withRouteKey } from './routeKeys';
+export { navigateWithKey, ROUTE_KEY_PARAM, routeIdOf } from './routeKeys';
 export {
   HeaderRight,
   useBlockBackButton,

@@ -1,16 +1,16 @@
-/**
- * Opening a route under a key of its own ("FirstName-medical-records") reuses the instance
- * already open under that key. React Navigation 7 dropped keys from `navigate`, so the key
- * travels as this parameter and the stack reads it back as the route's id.
- */
+import { CommonActions } from '@react-navigation/native';
+
+// A route key names one instance of a screen: opening a route under a key that an instance
+// in the stack already carries returns to it, any other key opens a new one. The stacks
+// read the key back from this parameter as the screen's id.
 export const ROUTE_KEY_PARAM = 'routeKey';
 
-export function withRouteKey(key: string, params?: object): object {
-  return { ...params, [ROUTE_KEY_PARAM]: key };
-}
-
-/** The stack's `getId`: the key a route was opened under, if any. */
-export function routeKeyOf({ params }: { params?: object }): string | undefined {
+/** The route key a screen was opened under, as the stacks' `getId`. */
+export const routeIdOf = ({ params }: { params?: object }): string | undefined => {
   const key = (params as Record<string, unknown> | undefined)?.[ROUTE_KEY_PARAM];
   return typeof key === 'string' ? key : undefined;
-}
+};
+
+/** The navigation to a route under a route key. */
+export const navigateWithKey = (name: string, key: string, params?: object) =>
+  CommonActions.navigate({ name, params: { ...params, [ROUTE_KEY_PARAM]: key } });

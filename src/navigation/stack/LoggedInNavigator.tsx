@@ -6,7 +6,7 @@ import { useFm } from '@/i18n';
 import { useDynamicLinks, useFeedback, useForceUpdate, useLaunchCount } from '../dependencies';
 import { LOGGED_IN_SCREENS } from '../featureScreens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { routeKeyOf } from '../routeKeys';
+import { routeIdOf } from '../routeKeys';
 import { LOGGED_IN_ROUTE_NAMES, type LoggedInRouteParams } from '../routes';
 import { STACK_SCREEN_OPTIONS } from '../screenOptions';
 import { BottomNavigator } from '../tabs/BottomNavigator';
@@ -76,8 +76,8 @@ export function LoggedInNavigator({ initialRoute = LOGGED_IN_ROUTE_NAMES.HOME_ST
           key={route.name}
           name={route.name}
           component={screenOf(route.name)}
-          getId={routeKeyOf}
           options={optionsForRoute(route, titles)}
+          getId={routeIdOf}
         />
       ))}
     </Stack.Navigator>

@@ -11,7 +11,7 @@ import { sendGTMAnalyticsPageVisit } from '@/api/analytics';
 import { showAlert } from '@/components/alert';
 import { useContextForm } from '@/components/contexts';
 import { selectIsRiskReady, selectUserData, type PregnancyState } from '@/features/pregnancy';
-import { withRouteKey } from '@/navigation/routeKeys';
+import { navigateWithKey } from '@/navigation/routeKeys';
 import { selectFormValue } from '@/store/form';
 
 import { selectInitialScreen } from '../selectors';
@@ -55,9 +55,9 @@ export function usePersonalInformationEntry(): () => void {
     const ready = selectIsRiskReady(state);
     if (ready === true) {
       sendGTMAnalyticsPageVisit('account/personals_infos');
-      navigation.navigate('FirstName', withRouteKey(PERSONAL_INFO_ROUTE_KEY));
+      navigation.dispatch(navigateWithKey('FirstName', PERSONAL_INFO_ROUTE_KEY));
     } else if (ready === false) {
-      navigation.navigate(onboardingResumeRoute(state), withRouteKey(ONBOARDING_ROUTE_KEY));
+      navigation.dispatch(navigateWithKey(onboardingResumeRoute(state), ONBOARDING_ROUTE_KEY));
     } else if (ready === 'loading') {
       showAlert('Loading', 'Please wait...', [{ text: 'OK' }]);
       retry.current = setTimeout(() => latestRun.current(), LOADING_RETRY_MS);

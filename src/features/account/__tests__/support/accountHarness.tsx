@@ -20,7 +20,7 @@ import {
   PractitionersDynamicLinkStoreProvider,
   usePractitionersDynamicLinkStoreContext,
 } from '@/navigation/links';
-import { routeKeyOf } from '@/navigation/routeKeys';
+import { routeIdOf } from '@/navigation/routeKeys';
 import { formReducer, type FormState } from '@/store/form';
 
 import { AddPractitionersSelection } from '../../screens/AddPractitionersSelection';
@@ -155,7 +155,7 @@ export async function renderAccount(
             key={name}
             name={name}
             component={component}
-            getId={routeKeyOf}
+            getId={routeIdOf}
             initialParams={name === initialRoute ? params : undefined}
           />
         ))}
