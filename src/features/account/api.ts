@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { setIsLogged } from '@/api/authStore';
 import {
   buildTimeConfig,
@@ -20,6 +18,7 @@ import {
   establishmentPractitionersAnswerSchema,
   invitationVerifyResultSchema,
   isEstablishmentId,
+  tokenAnswerSchema,
 } from './schemas';
 import type {
   AttachPractitionersRequest,
@@ -33,15 +32,6 @@ import type {
 export const LOGIN_PATH = '/auth/v1/login';
 export const REGISTER_PATH = '/auth/v1/register/email';
 export const ID_TOKEN_EXCHANGE_PATH = '/auth/v3/loginfirebase';
-
-/** A usable token answer: an access token, and a refresh token that may be missing. */
-const tokenAnswerSchema = z.object({
-  access_token: z.string().min(1),
-  refresh_token: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? ''),
-});
 
 /** The pair of a token answer, or null when the answer holds no access token. */
 export function readTokens(answer: unknown): AuthTokens | null {
