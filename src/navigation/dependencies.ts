@@ -6,7 +6,15 @@ export {
   InvitationScreen,
   MyAccountScreen,
 } from '@/features/account';
-export { HomeScreen } from '@/features/content';
+export {
+  HomeScreen,
+  PackArticleScreen,
+  PackDetailsScreen,
+  packDetailsRouteId,
+  PlayerScreen,
+  ResourcesScreen,
+  useLoadResources,
+} from '@/features/content';
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,
