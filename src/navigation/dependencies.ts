@@ -1,6 +1,6 @@
 // What the navigation takes from the modules beside it, gathered in one place.
 export { iconAssets } from '@/components/pictures';
-export { HomeScreen } from '@/features/content';
+export { DiscussionsChatScreen, DiscussionsNavigator, HomeScreen } from '@/features/content';
 export { fetchUserInfoAction, setScrollAction, useLoadDictionary } from '@/features/pregnancy';
 export { useDynamicLinks, usePractitionersDynamicLinkStoreContext } from '@/navigation/links';
 export { useChatPushNotifStore } from '@/navigation/push';

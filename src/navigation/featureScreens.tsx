@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
-import { HomeScreen } from './dependencies';
+import { DiscussionsChatScreen, DiscussionsNavigator, HomeScreen } from './dependencies';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
 
@@ -12,7 +12,9 @@ import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
 export type ScreenComponent = ComponentType<{}>;
 
 /** Screens of the logged-in stack, by route name ("HomeStack" is the bottom tabs). */
-export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {};
+export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  DiscussionsChatScreen,
+};
 
 /** Screens of the home tab's stack. */
 export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = { HomeScreen };
@@ -32,8 +34,8 @@ function placeholderStack(initialRoute: string): ScreenComponent {
   return PlaceholderStack;
 }
 
-/** The discussions tab's stack, until the content feature provides it. */
-export const DiscussionsNavigator: ScreenComponent = placeholderStack('DiscussionsScreen');
+/** The discussions tab's stack. */
+export { DiscussionsNavigator };
 
 /** The passport tab's stack, until the passport feature provides it. */
 export const PassportNavigator: ScreenComponent = placeholderStack('MyPassportScreen');

@@ -27,3 +27,12 @@ export { FeedPlaceholder } from './components/FeedPlaceholder';
 export { LabeledSwitch } from './components/LabeledSwitch';
 export { HomeScreen } from './screens/HomeScreen';
 export { initialResourceState, resourceReducer, type ResourceState } from './store';
+export { DiscussionsNavigator } from './screens/DiscussionsNavigator';
+export { DiscussionsScreen } from './screens/DiscussionsScreen';
+export { DiscussionsChatScreen } from './screens/DiscussionsChatScreen';
+export {
+  DISCUSSIONS_QUERY_KEY,
+  useDiscussionQuery,
+  useMessagesQuery,
+} from './hooks/discussions/queries';
+export { isApiDiscussionError, toDiscussionsPage } from './rules/discussions';
