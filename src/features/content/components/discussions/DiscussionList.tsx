@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { captureException } from '@/api/captureException';
@@ -10,6 +9,7 @@ import { layout, palette, typography } from '@/theme';
 import { shouldLoadMore } from '../../rules/discussions';
 import type { DiscussionTicket } from '../../types';
 import { DiscussionListItem } from './DiscussionListItem';
+import { useDragFlag } from './useDragFlag';
 
 export type DiscussionListProps = {
   list: DiscussionTicket[] | undefined;
@@ -27,12 +27,13 @@ export function DiscussionList({
 }: DiscussionListProps) {
   const isFocused = useIsFocusedSafe();
   // A short list that fits the screen never reaches its end by a drag: it loads nothing more.
-  const [hasDragged, setHasDragged] = useState(false);
+  const drag = useDragFlag();
   if (!list?.length) return null;
   const Discussion = vectorIcons.Discussion;
 
   const onEndReached = () => {
-    if (!shouldLoadMore({ hasDragged, isFocused, hasNextPage, isLoadingMore })) return;
+    if (!shouldLoadMore({ hasDragged: drag.hasDragged(), isFocused, hasNextPage, isLoadingMore }))
+      return;
     loadMore().catch(captureException);
   };
 
@@ -56,7 +57,7 @@ export function DiscussionList({
           />
         )}
         showsVerticalScrollIndicator={false}
-        onScrollBeginDrag={() => setHasDragged(true)}
+        {...drag.listProps}
         onEndReachedThreshold={0.01}
         onEndReached={onEndReached}
         ListFooterComponent={
