@@ -81,8 +81,21 @@ test('signed in, the home tab shows the pregnancy card and pages through the fee
   );
   const box = await list.boundingBox();
   assert.ok(box);
+  // The first page answers late, so the indicator can be seen while the pull reloads.
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**${FEED_PATH}?*page=0*`, async (route) => {
+    await released;
+    await route.fallback();
+  });
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -400);
+  await page.getByTestId('home-feed-refreshing').waitFor({ timeout: 5000 });
+  await screenshot(page, 'home-refreshing');
+  release();
+  await page.getByTestId('home-feed-refreshing').waitFor({ state: 'detached', timeout: 15000 });
   await waitForCards(page, 6);
   assert.deepEqual(await feedPagesAsked(), [0, 2, 0]);
   assert.equal(await feedCardCount(page), 6);

@@ -22,9 +22,14 @@ export async function resetBackends() {
 
 export const expireAccessTokens = () => post('/__test__/expire-tokens');
 
-/** The next answers of a path come back with that status (and body, when given). */
-export const failNext = (path: string, status: number, count = 1, body?: unknown) =>
-  post('/__test__/fail', { path, status, count, body });
+/** The next answers of a path (of that method, when given) come back with that status and body. */
+export const failNext = (
+  path: string,
+  status: number,
+  count = 1,
+  method?: string,
+  body?: unknown,
+) => post('/__test__/fail', { path, status, count, method, body });
 
 /** Holds the next answers of a path back for `ms` milliseconds. */
 export const delayNext = (path: string, ms: number, count = 1) =>

@@ -6,6 +6,7 @@ import account from './account';
 import content from './content';
 import device from './device';
 import discussions from './discussions';
+import passport from './passport';
 import pregnancy from './pregnancy';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => Promise<void>;
@@ -18,4 +19,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   device,
   content,
   discussions,
+  passport,
 ];

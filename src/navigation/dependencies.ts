@@ -1,7 +1,19 @@
 // What the navigation takes from the modules beside it, gathered in one place.
 export { iconAssets } from '@/components/pictures';
 export { DiscussionsChatScreen, DiscussionsNavigator, HomeScreen } from '@/features/content';
-export { fetchUserInfoAction, setScrollAction, useLoadDictionary } from '@/features/pregnancy';
+export {
+  BloodNavigator,
+  BloodPressureTutorialScreen,
+  SymptomEditScreen,
+  SymptomNavigator,
+  WeightNavigator,
+} from '@/features/passport';
+export {
+  fetchUserInfoAction,
+  OWellDoneScreen,
+  setScrollAction,
+  useLoadDictionary,
+} from '@/features/pregnancy';
 export { useDynamicLinks, usePractitionersDynamicLinkStoreContext } from '@/navigation/links';
 export { useChatPushNotifStore } from '@/navigation/push';
 export { useFeedback, useForceUpdate, useLaunchCount } from '@/navigation/prompts';

@@ -2,7 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
-import { DiscussionsChatScreen, DiscussionsNavigator, HomeScreen } from './dependencies';
+import {
+  BloodNavigator,
+  BloodPressureTutorialScreen,
+  DiscussionsChatScreen,
+  DiscussionsNavigator,
+  HomeScreen,
+  OWellDoneScreen,
+  SymptomEditScreen,
+  SymptomNavigator,
+  WeightNavigator,
+} from './dependencies';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
 
@@ -14,6 +24,12 @@ export type ScreenComponent = ComponentType<{}>;
 /** Screens of the logged-in stack, by route name ("HomeStack" is the bottom tabs). */
 export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   DiscussionsChatScreen,
+  WeightTabs: WeightNavigator,
+  BloodTabs: BloodNavigator,
+  BloodPressureTutorialScreen,
+  SymptomTabs: SymptomNavigator,
+  SymptomEditScreen,
+  OWellDoneScreen,
 };
 
 /** Screens of the home tab's stack. */

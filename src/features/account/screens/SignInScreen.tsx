@@ -22,7 +22,7 @@ import { captureException } from '@/api/captureException';
 
 import { completeSignIn, emailIdentifier, postLogin, readLoginAnswer } from '../api';
 import { FormInput } from '../components/FormInput';
-import { signInErrorText } from '../schemas';
+import { signInErrorText } from '../rules/emailForm';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
 import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from './routes';
 
@@ -130,7 +130,7 @@ export function SignInScreen() {
               <Text style={styles.switchText}>{t('login.noAccount')}</Text>
               <TouchableOpacity
                 testID="sign-in-to-sign-up"
-                onPress={() => navigation.navigate(LOGGED_OUT_ROUTE_NAMES.SIGN_UP)}
+                onPress={() => navigation.popTo(LOGGED_OUT_ROUTE_NAMES.SIGN_UP)}
               >
                 <Text style={[styles.switchText, styles.switchLink]}>
                   {t('login.noAccountLink')}
