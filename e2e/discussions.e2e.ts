@@ -234,7 +234,9 @@ test('a list that fails past its retries leaves the start text and the ask butto
 test('an error answer shows the "Error" dialog once for its text', async () => {
   const { page, close } = await openSession();
   const dialogs = collectDialogs(page);
-  await failNext(LIST_PATH, 422, 2, 'GET', { error: { message: 'Service momentanément indisponible' } });
+  await failNext(LIST_PATH, 422, 2, 'GET', {
+    error: { message: 'Service momentanément indisponible' },
+  });
   await openDiscussionsTab(page);
   await page.getByTestId('discussions-ask-button').waitFor({ timeout: 10000 });
   await until(() => dialogs.length > 0);
