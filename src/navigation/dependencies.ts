@@ -1,6 +1,16 @@
 // What the navigation takes from the modules beside it, gathered in one place.
 export { iconAssets } from '@/components/pictures';
-export { DiscussionsChatScreen, DiscussionsNavigator, HomeScreen } from '@/features/content';
+export {
+  DiscussionsChatScreen,
+  DiscussionsNavigator,
+  HomeScreen,
+  PackArticleScreen,
+  PackDetailsScreen,
+  packDetailsRouteId,
+  PlayerScreen,
+  ResourcesScreen,
+  useLoadResources,
+} from '@/features/content';
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,
