@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { FeedPost } from '../../src/features/content/types';
+import type { ContentPack, FeedPost, ResourceTheme } from '../../src/features/content/types';
 import type { ServerContext } from '../context';
 import { sendMedia } from '../media';
-import type { ContentPack, FeedPost, ResourceTheme } from '../../src/features/content/types';
 import {
   FEED_POSTS,
   type FeedLanguage,
