@@ -5,6 +5,7 @@ import appRoutes from './app';
 import account, { careTeamRoutes } from './account';
 import content from './content';
 import device from './device';
+import discussions from './discussions';
 import passport from './passport';
 import pregnancy from './pregnancy';
 
@@ -18,5 +19,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   pregnancy,
   device,
   content,
+  discussions,
   passport,
 ];

@@ -7,6 +7,8 @@ export {
   MyAccountScreen,
 } from '@/features/account';
 export {
+  DiscussionsChatScreen,
+  DiscussionsNavigator,
   HomeScreen,
   PackArticleScreen,
   PackDetailsScreen,

@@ -5,6 +5,8 @@ import {
   AddPractitionersSelection,
   BloodNavigator,
   BloodPressureTutorialScreen,
+  DiscussionsChatScreen,
+  DiscussionsNavigator,
   HomeScreen,
   InvitationCodeScreen,
   InvitationScreen,
@@ -32,6 +34,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   InvitationScreen,
   InvitationCode: InvitationCodeScreen,
   AddPractitionersSelection,
+  DiscussionsChatScreen,
   WeightTabs: WeightNavigator,
   BloodTabs: BloodNavigator,
   BloodPressureTutorialScreen,
@@ -74,8 +77,8 @@ function placeholderStack(initialRoute: string): ScreenComponent {
   return PlaceholderStack;
 }
 
-/** The discussions tab's stack, until the content feature provides it. */
-export const DiscussionsNavigator: ScreenComponent = placeholderStack('DiscussionsScreen');
+/** The discussions tab's stack. */
+export { DiscussionsNavigator };
 
 /** The passport tab's stack, until the passport feature provides it. */
 export const PassportNavigator: ScreenComponent = placeholderStack('MyPassportScreen');
