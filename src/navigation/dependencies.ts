@@ -4,6 +4,7 @@ export { HomeScreen } from '@/features/content';
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,
+  RiskReportFactorsScreen,
   SymptomEditScreen,
   SymptomNavigator,
   WeightNavigator,

@@ -7,6 +7,7 @@ import {
   BloodPressureTutorialScreen,
   HomeScreen,
   OWellDoneScreen,
+  RiskReportFactorsScreen,
   SymptomEditScreen,
   SymptomNavigator,
   WeightNavigator,
@@ -26,6 +27,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   BloodPressureTutorialScreen,
   SymptomTabs: SymptomNavigator,
   SymptomEditScreen,
+  RIntroScreen: RiskReportFactorsScreen,
   OWellDoneScreen,
 };
 
