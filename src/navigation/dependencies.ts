@@ -20,6 +20,7 @@ export {
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,
+  RiskReportFactorsScreen,
   SymptomEditScreen,
   SymptomNavigator,
   WeightNavigator,

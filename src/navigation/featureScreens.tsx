@@ -17,6 +17,7 @@ import {
   packDetailsRouteId,
   PlayerScreen,
   ResourcesScreen,
+  RiskReportFactorsScreen,
   SymptomEditScreen,
   SymptomNavigator,
   WeightNavigator,
@@ -40,6 +41,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   BloodPressureTutorialScreen,
   SymptomTabs: SymptomNavigator,
   SymptomEditScreen,
+  RIntroScreen: RiskReportFactorsScreen,
   OWellDoneScreen,
   PlayerScreen,
 };
