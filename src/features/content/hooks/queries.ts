@@ -1,6 +1,8 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { fetchFeedPage, fetchUserInformations } from '../api';
+import { pathId } from '@/api/pathId';
+
+import { fetchFeedDetail, fetchFeedPage, fetchUserInformations } from '../api';
 import { nextFeedPage } from '../rules/feed';
 
 /** Cache keys of the home screen; one entry each for the whole app. */
@@ -22,3 +24,17 @@ export const useFeedListQuery = () =>
     getNextPageParam: (lastPage) => nextFeedPage(lastPage),
     retry: false,
   });
+
+/** One entry per post, so two article screens never show each other's post. */
+export const FEED_DETAIL_QUERY_KEY = 'feedDetail';
+
+/** The post of an article screen; a refused or missing id asks for nothing. Never retried. */
+export function useFeedDetailQuery(id: unknown) {
+  const safeId = pathId(id);
+  return useQuery({
+    queryKey: [FEED_DETAIL_QUERY_KEY, safeId],
+    queryFn: () => fetchFeedDetail(safeId as string),
+    enabled: safeId !== null,
+    retry: false,
+  });
+}
