@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { FeedPost } from '../../src/features/content/types';
+import type { ContentPack, FeedPost, ResourceTheme } from '../../src/features/content/types';
 import type { ServerContext } from '../context';
 import { sendMedia } from '../media';
-import type { ContentPack, FeedPost, ResourceTheme } from '../../src/features/content/types';
 import {
   FEED_POSTS,
   type FeedLanguage,
@@ -187,7 +186,9 @@ const bodyOn = (body: string, origin: string) =>
   body.replace(/(src|poster)="\/media\//g, `$1="${origin}/media/`);
 
 function wirePractitioner(practitioner: FixturePractitioner, origin: string) {
-  return { ...practitioner, avatar: absolute(origin, practitioner.avatar) ?? null };
+  const { avatar, ...rest } = practitioner;
+  // A practitioner without a picture comes without the field.
+  return avatar ? { ...rest, avatar: origin + avatar } : rest;
 }
 
 function packPostFiles(post: FixturePackPost, origin: string) {
