@@ -8,6 +8,7 @@ import DesignSystemPage from './pages/DesignSystemPage';
 import PassportTilesPage from './pages/PassportTilesPage';
 import PicturesPage from './pages/PicturesPage';
 import QuestionsPage from './pages/QuestionsPage';
+import RiskReportPage from './pages/RiskReportPage';
 import WellDonePage from './pages/WellDonePage';
 
 // Test-only pages of shared components, opened as /?page=<name>.
@@ -17,6 +18,7 @@ const PAGES: Record<string, ComponentType> = {
   'passport-tiles': PassportTilesPage,
   pictures: PicturesPage,
   questions: QuestionsPage,
+  'risk-report': RiskReportPage,
   'well-done': WellDonePage,
 };
 

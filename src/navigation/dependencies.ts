@@ -14,6 +14,7 @@ export {
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,
+  RiskReportFactorsScreen,
   SymptomEditScreen,
   SymptomNavigator,
   WeightNavigator,
