@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import appRoutes from './app';
-import account from './account';
+import account, { careTeamRoutes } from './account';
 import content from './content';
 import device from './device';
+import discussions from './discussions';
 import passport from './passport';
 import pregnancy from './pregnancy';
 
@@ -14,8 +15,10 @@ export type RouteModule = (app: FastifyInstance, context: ServerContext) => Prom
 export const ROUTE_MODULES: RouteModule[] = [
   appRoutes,
   account,
+  careTeamRoutes,
   pregnancy,
   device,
   content,
+  discussions,
   passport,
 ];

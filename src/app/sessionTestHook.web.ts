@@ -1,7 +1,7 @@
 import { IS_PROD } from '@/api/config';
 import { fetchApi } from '@/api/fetchApi';
 import { logout } from '@/api/tokens';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation';
 import { store } from '@/store';
 import { setFormValueAction } from '@/store/form';
 
@@ -14,8 +14,8 @@ declare global {
       expire(): Promise<void>;
       /** Stores a questionnaire answer, as a question screen would. */
       answer(key: string, value: unknown): void;
-      /** Opens a screen of the logged-in stack, as its menu entry would. */
-      open(route: string): void;
+      /** Opens a route, as the screen leading to it would (for routes no link reaches). */
+      open(name: string, params?: object): void;
     };
   }
 }
@@ -29,8 +29,6 @@ export function installSessionTestHook(): void {
     answer: (key, value) => {
       store.dispatch(setFormValueAction({ key, value }));
     },
-    open: (route) => {
-      if (navigationRef.isReady()) navigationRef.navigate(route as never);
-    },
+    open: (name, params) => navigate(name, params),
   };
 }

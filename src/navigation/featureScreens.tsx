@@ -2,9 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
+  AddPractitionersSelection,
   BloodNavigator,
   BloodPressureTutorialScreen,
+  DiscussionsChatScreen,
+  DiscussionsNavigator,
   HomeScreen,
+  InvitationCodeScreen,
+  InvitationScreen,
+  MyAccountScreen,
   OWellDoneScreen,
   PackArticleScreen,
   PackDetailsScreen,
@@ -12,6 +18,7 @@ import {
   PlayerScreen,
   QUESTIONNAIRE_SCREENS,
   ResourcesScreen,
+  RiskReportFactorsScreen,
   SymptomEditScreen,
   SymptomNavigator,
   WeightNavigator,
@@ -26,11 +33,16 @@ export type ScreenComponent = ComponentType<{}>;
 
 /** Screens of the logged-in stack, by route name ("HomeStack" is the bottom tabs). */
 export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  InvitationScreen,
+  InvitationCode: InvitationCodeScreen,
+  AddPractitionersSelection,
+  DiscussionsChatScreen,
   WeightTabs: WeightNavigator,
   BloodTabs: BloodNavigator,
   BloodPressureTutorialScreen,
   SymptomTabs: SymptomNavigator,
   SymptomEditScreen,
+  RIntroScreen: RiskReportFactorsScreen,
   OWellDoneScreen,
   PlayerScreen,
   ...QUESTIONNAIRE_SCREENS,
@@ -39,6 +51,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
 /** Screens of the home tab's stack. */
 export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   HomeScreen,
+  MyAccountScreen,
   PackArticleScreen,
 };
 
@@ -68,8 +81,8 @@ function placeholderStack(initialRoute: string): ScreenComponent {
   return PlaceholderStack;
 }
 
-/** The discussions tab's stack, until the content feature provides it. */
-export const DiscussionsNavigator: ScreenComponent = placeholderStack('DiscussionsScreen');
+/** The discussions tab's stack. */
+export { DiscussionsNavigator };
 
 /** The passport tab's stack, until the passport feature provides it. */
 export const PassportNavigator: ScreenComponent = placeholderStack('MyPassportScreen');
