@@ -15,6 +15,7 @@ import type { FormState } from '@/store/form';
 
 import { makePregnancyStore } from '../../__tests__/support/pregnancyStore';
 import { sendPersonalInfoAction } from '../../store/questionnaire';
+import { setNameAction } from '../../store/signupName';
 import { Age } from '../personal/Age';
 import { FirstName } from '../personal/FirstName';
 import { Measure } from '../personal/Measure';
@@ -22,9 +23,6 @@ import { PregnancyStatus } from '../personal/PregnancyStatus';
 
 jest.mock('../../store/questionnaire', () => ({
   sendPersonalInfoAction: jest.fn((args: unknown) => ({ type: 'test/send', payload: args })),
-}));
-jest.mock('@/features/account', () => ({
-  setNameAction: (name: string) => ({ type: 'signup/setNameAction', payload: name }),
 }));
 
 const Stack = createStackNavigator();
@@ -73,6 +71,11 @@ describe('FirstName', () => {
     expect(store.getState().form.first_name).toBe('ab ');
     expect(ref.getCurrentRoute()?.name).toBe('InvitationCode');
   });
+});
+
+it('names her in the sign-up part through its own action type', () => {
+  const { signupReducer, initialSignupState } = jest.requireActual('@/features/account/store');
+  expect(signupReducer(initialSignupState, setNameAction('Léa')).first_name).toBe('Léa');
 });
 
 describe('Age', () => {

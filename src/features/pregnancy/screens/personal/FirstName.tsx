@@ -7,12 +7,12 @@ import { ThemeButton } from '@/components/buttons';
 import { KeyboardAvoid } from '@/components/contexts';
 import { LabeledTextInput } from '@/components/controls';
 import { Spacer } from '@/components/primitives';
-import { setNameAction } from '@/features/account';
 import { useFm } from '@/i18n';
 import { setFormValueAction } from '@/store/form';
 
 import { isFirstNameValid } from '../../rules/personal';
 import { selectRemoteFirstName } from '../../selectors';
+import { setNameAction } from '../../store/signupName';
 import { PERSONAL_STEPS, SectionQuestion } from '../../components/SectionQuestion';
 
 /** Step 1: her first name, starting from the one the service knows. */
