@@ -4,6 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { failNext, receivedRequests, registerAccount, resetBackends } from './support/backends';
+import { openAccountMenu } from './support/accountMenu';
 import { APP_URL, closeBrowser, openSession, screenshot } from './support/browser';
 
 beforeEach(resetBackends);
@@ -22,13 +23,8 @@ async function openNewAccount(page: Page) {
     localStorage.setItem('auth-store', JSON.stringify({ state: { isLogged: true }, version: 0 }));
   }, pair);
   await page.goto(APP_URL);
-  await page.waitForTimeout(6000);
-  await screenshot(page, 'questionnaire-debug-start');
+  await page.getByTestId('home-profile-button').waitFor({ timeout: 30000 });
 }
-
-// Until the account menu holds the entry, the flow opens the section as the entry would.
-const open = (page: Page, route: string) =>
-  page.evaluate((name) => window.__kovaniSession?.open(name), route);
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ timeout: 15000 });
@@ -79,8 +75,11 @@ test('a new account answers the whole questionnaire and reaches her risk profile
   });
   await openNewAccount(page);
 
-  // Personal information
-  await open(page, 'Welcome');
+  // Personal information, from the account menu: a new account starts at the introduction.
+  await openAccountMenu(page);
+  await page.getByTestId('my-account-info').click();
+  await shot(page, 'welcome-onboarding-screen', 'questionnaire-welcome-onboarding');
+  await page.getByTestId('welcome-onboarding-button').click();
   await shot(page, 'personal-welcome-screen', 'questionnaire-personal-welcome');
   await page.getByTestId('section-button').click();
   await visible(page, 'first-name-input');
@@ -89,9 +88,9 @@ test('a new account answers the whole questionnaire and reaches her risk profile
   await page.getByTestId('first-name-input').fill('Chloé');
   await shot(page, 'first-name-screen', 'questionnaire-first-name');
   await page.getByTestId('first-name-next').click();
-  // No invitation code: the code screen's own "continue without" opens the birth date.
-  await page.waitForTimeout(500);
-  await open(page, 'Age');
+  // No invitation code: the empty code goes on to the birth date.
+  await visible(page, 'invitation-code-screen');
+  await page.getByTestId('invitation-save').click();
   await shot(page, 'age-screen', 'questionnaire-age');
   await page.getByTestId('age-next').click();
   await shot(page, 'country-birth-screen', 'questionnaire-country-birth');
@@ -279,8 +278,7 @@ test('a new account answers the whole questionnaire and reaches her risk profile
   for (let i = 0; i < 60 && !failed(); i += 1) await page.waitForTimeout(250);
   assert.ok(failed(), `alerts: ${JSON.stringify(alerts)}`);
   await tapFront(page, '[data-testid="well-done-button"]');
-  // The risk report is another feature's: its route is what counts here.
-  await page.getByTestId('placeholder-RIntroScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('risk-report').waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'questionnaire-risk-intro');
 

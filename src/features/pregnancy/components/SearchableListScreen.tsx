@@ -123,7 +123,7 @@ export function SearchableListScreen({
 
   const addTitle = trimmed ? `${texts.buttonAdd} '${trimmed}'` : texts.buttonAdd;
   return (
-    <View style={styles.fill} testID="searchable-list">
+    <View style={styles.column} testID="searchable-list">
       <ScreenTitle>{texts.title}</ScreenTitle>
       <Spacer y={2} />
       <LabeledTextInput
@@ -147,7 +147,7 @@ export function SearchableListScreen({
       />
       <FlatList
         ref={listRef}
-        style={styles.fill}
+        style={styles.list}
         data={shown}
         keyExtractor={(label) => label}
         keyboardShouldPersistTaps="handled"
@@ -181,7 +181,10 @@ export function SearchableListScreen({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  column: { flex: 1, minHeight: 0 },
+  // The list scrolls within what the title, search and Next leave.
+  list: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0 },
+  add: { color: colors.textRose },
   separator: { height: 1, overflow: 'visible' },
   search: {
     borderWidth: 1,
