@@ -147,8 +147,10 @@ export class FetchApi {
 
     const text = await response.text();
     const parsed = parseJson(text);
+    // A raw call resolves with whatever parsed (a list too); only a record can take `status`.
+    if (parsed.ok && raw) return parsed.value as ApiResponse<T>;
     if (parsed.ok && isObject(parsed.value)) {
-      return (raw ? parsed.value : { ...parsed.value, status: response.status }) as ApiResponse<T>;
+      return { ...parsed.value, status: response.status } as ApiResponse<T>;
     }
     if (response.status < 300) {
       const empty: EmptyBodyResponse = {
