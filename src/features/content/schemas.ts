@@ -65,10 +65,3 @@ export function toFeedPage(answer: unknown): FeedPage {
   const { data, meta } = parsed.data;
   return { data: data as FeedPost[] | undefined, meta };
 }
-
-const medicalEntry = z.looseObject({ key: z.string(), value: z.unknown() });
-
-export const userRecordSchema = z.looseObject({
-  id: optionalId,
-  medical_data: listOf(medicalEntry),
-});

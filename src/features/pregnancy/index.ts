@@ -84,5 +84,6 @@ export {
   type ObstetricSendArgs,
 } from './store/questionnaire';
 export { SYMPTOM_ICON_NAMES, symptomsToIcon } from './rules/symptomsToIcon';
+export { readBoolean, readNumber, readUserInformation } from './rules/userRecord';
 export { ModalManager, useModalManager } from './components/ModalManager';
 export { SegmentedStepBar, type SegmentedStepBarProps } from './components/SegmentedStepBar';

@@ -3,22 +3,6 @@ import { z } from 'zod';
 // Server answers are checked here, before they reach the store: a malformed
 // answer becomes a handled failure instead of a crash in a selector.
 
-const medicalDataEntry = z.looseObject({ key: z.string(), value: z.unknown() });
-
-export const userInformationSchema = z.looseObject({
-  id: z.union([z.number(), z.string()]).nullish(),
-  first_name: z.string().nullish(),
-  email: z.string().nullish(),
-  phone_number: z
-    .looseObject({
-      country_code: z.union([z.string(), z.number()]).nullish(),
-      cellphone: z.union([z.string(), z.number()]).nullish(),
-    })
-    .nullish(),
-  risk_assessment_done: z.boolean().nullish(),
-  medical_data: z.array(medicalDataEntry).nullish(),
-});
-
 export const dictionaryEntrySchema = z.looseObject({
   value: z.unknown(),
   label: z.string().nullish(),

@@ -37,12 +37,12 @@ const metrics = {
 export const newQueryClient = () =>
   new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
 
-export function makeStore(userId?: number) {
+/** A store holding a user record: her id only, or a whole record as the store kept it. */
+export function makeStore(user?: number | UserInformation) {
+  const data = typeof user === 'number' ? { id: user } : (user ?? {});
   return configureStore({
     reducer: { user: userReducer, appOnForeground: appOnForegroundReducer },
-    preloadedState: {
-      user: { ...initialUserState, data: userId === undefined ? {} : { id: userId } },
-    },
+    preloadedState: { user: { ...initialUserState, data } },
   });
 }
 
