@@ -5,6 +5,7 @@ const FAKED_PLATFORM_LAYERS = [
   'device',
   'identity',
   'links',
+  'network',
   'push',
   'secureStore',
   'updates',

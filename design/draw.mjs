@@ -41,9 +41,25 @@ const tickBadge = (size, fill, ring = true) =>
     ),
   );
 
-/** Passport and document tiles: a glyph on a soft disc. */
+/** Document-type icons: a glyph on a soft disc. */
 const tile = (size, bg, glyph, pad) =>
   svg(size, size, circle(size / 2, size / 2, size / 2, { fill: bg }) + fit(size, glyph, pad));
+
+/**
+ * Passport hub tiles, drawn at the tile's own size (150 points): the glyph on a soft blob in the
+ * upper part, a few decor dots, and the band under y = 112 left clear for the tile's title.
+ */
+const TILE = 150;
+const passportTile = (bg, glyph, seed) =>
+  svg(
+    TILE,
+    TILE,
+    blob(75, 58, 47, 0.08, bg, seed) +
+      circle(122, 22, 5, { fill: C.rose, opacity: 0.5 }) +
+      circle(27, 92, 3.5, { fill: C.lilac, opacity: 0.5 }) +
+      circle(128, 94, 2.5, { fill: C.lilac, opacity: 0.4 }) +
+      group('translate(43 26)', fit(64, glyph)),
+  );
 
 /** A face on the 24 grid, for the symptom pictures. */
 const face = (fill, eyes, mouth, extra = '') =>
@@ -403,28 +419,32 @@ const ICONS = [
     'DocTypesIcons/Others/Other.png',
     tile(40, C.lilacPale, g.documentDots(C.lilac), 9),
   ],
-  ['WeightBigIcon', 'BigIcons/Weight.png', tile(64, C.blush, g.scale(C.purple, C.rose), 14)],
+  ['WeightBigIcon', 'BigIcons/Weight.png', passportTile(C.blush, g.scale(C.purple, C.rose), 3)],
   [
     'SymptomesBigIcon',
     'BigIcons/Symptomes.png',
-    tile(64, C.blush, g.thermometer(C.purple, C.rose), 14),
+    passportTile(C.blush, g.thermometer(C.purple, C.rose), 5),
   ],
   [
     'BloodpressureBigIcon',
     'BigIcons/Bloodpressure.png',
-    tile(64, C.blush, g.heartPulse(C.rose, C.white), 14),
+    passportTile(C.blush, g.heartPulse(C.rose, C.white), 7),
   ],
   [
     'HealthhistoryBigIcon',
     'BigIcons/Healthhistory.png',
-    tile(64, C.lilacPale, g.clipboard(C.purple), 14),
+    passportTile(C.lilacPale, g.clipboard(C.purple), 9),
   ],
   [
     'ProfilderisquesBigIcon',
     'BigIcons/Profilderisques.png',
-    tile(64, C.lilacPale, g.gauge(C.purple, C.rose), 14),
+    passportTile(C.lilacPale, g.gauge(C.purple, C.rose), 11),
   ],
-  ['MydocumentsBigIcon', 'BigIcons/Mydocuments.png', tile(64, C.lilacPale, g.folder(C.purple), 14)],
+  [
+    'MydocumentsBigIcon',
+    'BigIcons/Mydocuments.png',
+    passportTile(C.lilacPale, g.folder(C.purple), 13),
+  ],
   ['MedHisIcon', 'MedHis/journal1.png', icon(32, g.journal(C.lilac))],
   ['SurHisIcon', 'SurHis/surgeon1.png', icon(32, g.surgeon(C.lilac))],
   ['GynHisIcon', 'GynHis/gynecology1.png', icon(32, g.female(C.lilac))],

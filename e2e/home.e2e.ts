@@ -53,7 +53,20 @@ test('signed in, the home tab shows the pregnancy card and pages through the fee
   assert.deepEqual(await feedPagesAsked(), [0, 2]);
 
   // A pull past the top (the browser's wheel) starts again from the first page.
+  // The first page answers late, so the indicator can be seen while the pull reloads.
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**${FEED_PATH}?*page=0*`, async (route) => {
+    await released;
+    await route.fallback();
+  });
   await pullToRefresh(page);
+  await page.getByTestId('home-feed-refreshing').waitFor({ timeout: 5000 });
+  await screenshot(page, 'home-refreshing');
+  release();
+  await page.getByTestId('home-feed-refreshing').waitFor({ state: 'detached', timeout: 15000 });
   await waitForCards(page, 6);
   assert.deepEqual(await feedPagesAsked(), [0, 2, 0]);
   assert.equal(await feedCardCount(page), 6);

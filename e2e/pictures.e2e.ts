@@ -83,3 +83,69 @@ test('two drawings with the same inner ids each paint their own', async () => {
   );
   await close();
 });
+
+// The passport hub shows these as the background of tiles up to 150 points, title at the foot.
+const TILE_PICTURES = [
+  'Profilderisques',
+  'Symptomes',
+  'Weight',
+  'Bloodpressure',
+  'Healthhistory',
+  'Mydocuments',
+];
+const TITLE_BAND = 112 / 150;
+
+test('the passport tile pictures are drawn at tile size, with the title band left clear', async () => {
+  for (const name of TILE_PICTURES) {
+    for (const [suffix, side] of [
+      ['', 150],
+      ['@2x', 300],
+      ['@3x', 450],
+    ] as const) {
+      const file = `src/assets/icons/BigIcons/${name}${suffix}.png`;
+      const { data, info } = await sharp(file)
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      assert.deepEqual([info.width, info.height], [side, side], file);
+      const alphaRows = (from: number, to: number) => {
+        let opaque = 0;
+        for (let y = from; y < to; y += 1)
+          for (let x = 0; x < side; x += 1) if (data[(y * side + x) * 4 + 3] > 0) opaque += 1;
+        return opaque;
+      };
+      const band = Math.floor(side * TITLE_BAND);
+      assert.equal(alphaRows(band, side), 0, `${file}: nothing drawn under the title`);
+      assert.ok(alphaRows(0, band) > side * side * 0.2, `${file}: the picture fills its tile`);
+    }
+  }
+});
+
+test('a 150-point passport tile shows its picture with the title at its foot', async () => {
+  const { page, close } = await openSession();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${GALLERY_URL}/?page=passport-tiles`);
+  await page.getByTestId('passport-tiles-page').waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+
+  for (const [id, title] of [
+    ['risk', 'Risk profile'],
+    ['pressure', 'Blood pressure'],
+    ['documents', 'Documents'],
+  ]) {
+    const tile = await page.getByTestId(`passport-tile-${id}`).boundingBox();
+    const text = await page.getByTestId(`passport-tile-${id}`).getByText(title).boundingBox();
+    assert.ok(tile && text, `${id} tile and title are laid out`);
+    assert.deepEqual([Math.round(tile.width), Math.round(tile.height)], [150, 150]);
+    assert.ok(
+      text.y >= tile.y + tile.height * TITLE_BAND - 1,
+      `${id}: the title is under the picture`,
+    );
+    assert.ok(
+      text.y + text.height <= tile.y + tile.height + 1,
+      `${id}: the title stays in the tile`,
+    );
+  }
+  await screenshot(page, 'passport-tiles');
+  await close();
+});

@@ -118,8 +118,13 @@ test('every signed-out screen fills the window and each push shows its screen', 
   await page.getByTestId('welcome-sign-up').click();
   await checkScreen(page, 'sign-up-screen', 'sign-up');
   await page.getByTestId('sign-up-to-sign-in').click();
+  // A field's error line is drawn in the app's fonts too.
+  await page.getByTestId('sign-in-email').fill('not-an-address');
+  await page.getByTestId('sign-in-email').blur();
+  await page.getByTestId('sign-in-email-error').waitFor();
   await checkScreen(page, 'sign-in-screen', 'sign-in');
   await page.getByTestId('sign-in-forgot-password').click();
+  await page.getByTestId('recovery-email').fill('lea.martin@example.com');
   await checkScreen(page, 'recovery-screen', 'recovery');
   await page.goBack();
   await page.getByTestId('sign-in-phone').click();

@@ -1,5 +1,4 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
 
 import { analyticsRecords } from '@/platform/analytics/jest/fake';
 import { identityControl } from '@/platform/identity/jest/fake';
@@ -8,7 +7,6 @@ import { pushControl } from '@/platform/push/jest/fake';
 import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('@react-native-community/netinfo', () => mockNetInfo);
 jest.mock(
   '@/domain/platform',
   () => jest.requireActual('@/domain/jest/platformFlags').platformFlags,

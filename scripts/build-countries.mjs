@@ -122,8 +122,8 @@ writeFileSync(
 );
 writeFileSync(
   join(outDir, 'apiCountries.ts'),
-  header +
-    `\nexport interface ApiCountry {\n  code: string;\n  id: number;\n}\n\n` +
+  `${header}// Kept free of imports: the server double reads the same table.\n\n` +
+    `export interface ApiCountry {\n  code: string;\n  id: number;\n}\n\n` +
     `export const apiCountries: readonly ApiCountry[] = [\n` +
     apiCountries.map((e) => `  { code: '${e.code}', id: ${e.id} },`).join('\n') +
     `\n];\n`,

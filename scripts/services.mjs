@@ -7,6 +7,8 @@ import { ROOT } from './env.mjs';
 
 export const SERVER_PORT = 4010;
 export const EMULATOR_PORT = 9099;
+// Taken by the emulator beside its own port.
+export const EMULATOR_HUB_PORTS = [4400, 4500];
 
 function start(name, command, args, env) {
   const child = spawn(command, args, {

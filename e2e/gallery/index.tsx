@@ -5,12 +5,14 @@ import { registerRoot } from '@/app/registerRoot';
 
 import ControlsPage from './pages/ControlsPage';
 import DesignSystemPage from './pages/DesignSystemPage';
+import PassportTilesPage from './pages/PassportTilesPage';
 import PicturesPage from './pages/PicturesPage';
 
 // Test-only pages of shared components, opened as /?page=<name>.
 const PAGES: Record<string, ComponentType> = {
   controls: ControlsPage,
   'design-system': DesignSystemPage,
+  'passport-tiles': PassportTilesPage,
   pictures: PicturesPage,
 };
 

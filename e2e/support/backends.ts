@@ -22,8 +22,8 @@ export async function resetBackends() {
 
 export const expireAccessTokens = () => post('/__test__/expire-tokens');
 
-export const failNext = (path: string, status: number, count = 1) =>
-  post('/__test__/fail', { path, status, count });
+export const failNext = (path: string, status: number, count = 1, method?: string) =>
+  post('/__test__/fail', { path, status, count, method });
 
 /** Holds the next answers of a path back for `ms` milliseconds. */
 export const delayNext = (path: string, ms: number, count = 1) =>

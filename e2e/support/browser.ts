@@ -1,27 +1,21 @@
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumPath, MISSING_CHROMIUM } from './chromium.mjs';
 
 export const APP_URL = process.env.KOVANI_APP_URL ?? 'http://127.0.0.1:8090';
 export const GALLERY_URL = process.env.KOVANI_GALLERY_URL ?? 'http://127.0.0.1:8091';
 export const SCREENSHOTS = join(process.cwd(), 'test-results', 'screenshots');
 
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
 let browser: Browser | undefined;
 
 async function sharedBrowser(): Promise<Browser> {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
   browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     args: [
       '--disable-gpu',

@@ -6,12 +6,18 @@ import { join } from 'node:path';
 
 import { localEnvironment, ROOT } from '../../scripts/env.mjs';
 import { startBackends } from '../../scripts/services.mjs';
+import { chromiumPath, MISSING_CHROMIUM } from './chromium.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const APP_PORT = 8090;
 const GALLERY_PORT = 8091;
 // KOVANI_E2E_ONLY=home,locale runs only the flows whose file names contain one of the words.
 const onlyFlows = (process.env.KOVANI_E2E_ONLY ?? '').split(',').filter(Boolean);
+
+if (!chromiumPath()) {
+  console.error(MISSING_CHROMIUM);
+  process.exit(1);
+}
 
 for (const build of ['dist', 'dist-gallery']) {
   if (!existsSync(join(ROOT, build, 'index.html'))) {

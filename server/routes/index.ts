@@ -5,9 +5,17 @@ import appRoutes from './app';
 import account from './account';
 import content from './content';
 import device from './device';
+import passport from './passport';
 import pregnancy from './pregnancy';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => Promise<void>;
 
 /** Every feature's routes; each feature adds its own line. */
-export const ROUTE_MODULES: RouteModule[] = [appRoutes, account, pregnancy, device, content];
+export const ROUTE_MODULES: RouteModule[] = [
+  appRoutes,
+  account,
+  pregnancy,
+  device,
+  content,
+  passport,
+];

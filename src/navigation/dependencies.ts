@@ -1,6 +1,13 @@
 // What the navigation takes from the modules beside it, gathered in one place.
 export { iconAssets } from '@/components/pictures';
 export { HomeScreen } from '@/features/content';
+export {
+  BloodNavigator,
+  BloodPressureTutorialScreen,
+  SymptomEditScreen,
+  SymptomNavigator,
+  WeightNavigator,
+} from '@/features/passport';
 export { fetchUserInfoAction, setScrollAction, useLoadDictionary } from '@/features/pregnancy';
 export { useDynamicLinks, usePractitionersDynamicLinkStoreContext } from '@/navigation/links';
 export { useChatPushNotifStore } from '@/navigation/push';

@@ -2,7 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
-import { HomeScreen } from './dependencies';
+import {
+  BloodNavigator,
+  BloodPressureTutorialScreen,
+  HomeScreen,
+  SymptomEditScreen,
+  SymptomNavigator,
+  WeightNavigator,
+} from './dependencies';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
 
@@ -12,7 +19,13 @@ import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
 export type ScreenComponent = ComponentType<{}>;
 
 /** Screens of the logged-in stack, by route name ("HomeStack" is the bottom tabs). */
-export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {};
+export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  WeightTabs: WeightNavigator,
+  BloodTabs: BloodNavigator,
+  BloodPressureTutorialScreen,
+  SymptomTabs: SymptomNavigator,
+  SymptomEditScreen,
+};
 
 /** Screens of the home tab's stack. */
 export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = { HomeScreen };

@@ -159,7 +159,7 @@ describe('token refresh on 401', () => {
     expect(logoutEvents).toBe(1);
     // The short log-out keeps the cache, the stored store and the launch counter.
     expect(queryClient.getQueryData(['feeds'])).toEqual([{ id: 1 }]);
-    expect(await keyValueStorage.getItem('persist:root')).not.toBeNull();
+    expect(await keyValueStorage.getItem('persist:root')).toBe('{"form":"{}"}');
     expect(await keyValueStorage.getItem('launch_count')).toBe('3');
   });
 

@@ -1,6 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { network } from '@/platform/network';
 
 import { analyticsEnvironment } from './environment';
 
@@ -73,14 +72,11 @@ export function setAnalyticUserProperty(name: string, value: unknown): void {
 
 /** Logs a page visit once the network state is known; a failed read drops the visit. */
 export function sendGTMAnalyticsPageVisit(pageName: string): void {
-  NetInfo.fetch()
-    .then((state) => {
-      const connected = state?.isConnected;
-      return analytics.logEvent(PAGE_VISIT_EVENT, {
-        screen_name: pageName,
-        logged_client: typeof connected === 'boolean' ? connected : null,
-      });
-    })
+  network
+    .isConnected()
+    .then((connected) =>
+      analytics.logEvent(PAGE_VISIT_EVENT, { screen_name: pageName, logged_client: connected }),
+    )
     .catch(ignore);
 }
 

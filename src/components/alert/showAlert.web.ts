@@ -1,7 +1,8 @@
 import type { AlertButton } from './types';
 
+// An alert without title shows its message alone.
 const dialogText = (title: string, message?: string) =>
-  message ? `${title}\n\n${message}` : title;
+  [title, message].filter(Boolean).join('\n\n');
 
 /**
  * react-native-web's Alert does nothing, so the browser's own dialogs stand in: an alert

@@ -1,1 +1,26 @@
 export * from './store';
+export * from './types';
+export { selectMeasurements, selectSymptoms } from './selectors';
+export { MTT_SCREEN_OPTIONS } from './components/topTabOptions';
+export {
+  getDayMonthYear,
+  getLocalizedDay,
+  getLocalizedDayTime,
+  getWeekdayDate,
+  type DateInput,
+  type DateTextSettings,
+  type YearStyle,
+} from './rules/dateTexts';
+export { useFailureAlert } from './hooks/useFailureAlert';
+export { PASSPORT_ROUTES } from './routes';
+export {
+  BloodAddScreen,
+  BloodListScreen,
+  BloodNavigator,
+  WeightAddScreen,
+  WeightListScreen,
+  WeightNavigator,
+} from './screens/MeasureNavigators';
+export { BloodPressureTutorialScreen } from './screens/BloodPressureTutorialScreen';
+export { SymptomEditScreen, SymptomNavigator } from './screens/SymptomNavigator';
+export type { SymptomEditParams } from './screens/SymptomAddScreen';

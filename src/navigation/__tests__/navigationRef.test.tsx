@@ -19,11 +19,15 @@ afterEach(() => {
 });
 
 describe('navigate', () => {
-  it('drops the call before the container is ready', () => {
-    expect(() => navigate('PlayerScreen', { contentID: 1 })).not.toThrow();
+  it('drops calls made before the container is ready instead of playing them later', async () => {
+    navigate('PlayerScreen', { contentID: 1 });
     isNavigationReadyRef.current = true;
     // Flagged ready, but no container holds the reference yet.
-    expect(() => navigate('PlayerScreen', { contentID: 1 })).not.toThrow();
+    navigate('TermsScreen');
+    await renderInContainer(<LoggedInNavigator />);
+    await act(async () => {});
+    expect(routesAt(0)).toEqual(['HomeStack']);
+    expect(focusedPath()).toEqual(['HomeStack', 'HomeTab', 'HomeScreen']);
   });
 
   it('drops the call once the navigation root has gone', async () => {

@@ -26,8 +26,10 @@ function filledState(): RootState {
     medical: { currentPregnancyStep: 3, currentChild: 2 },
     riskReport: marked(start.riskReport),
     user: { ...initialUserState, data: { id: 9 }, _persist: { version: -1, rehydrated: true } },
-    measureReducer: { data: [{ weight: 65000 }], pressure: [] },
-    symptomReducer: { data: [1], history: [2] },
+    measureReducer: { data: [{ id: 1, value: '65', type: 'Weight' }], pressure: [] },
+    symptomReducer: {
+      history: [[{ id: 2, symptom_id: 0, group_id: 0, symptom: 'All is well' }]],
+    },
     documents: marked(start.documents),
     settings: { ...start.settings, isRated: true },
     appOnForeground: { lastDate: '2026-03-10T08:00:00+01:00', secondLastDate: '' },

@@ -1,7 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { analytics } from '@/platform/analytics';
 import { analyticsRecords } from '@/platform/analytics/jest/fake';
+import { network } from '@/platform/network';
 
 import {
   enableAnalytics,
@@ -31,11 +30,11 @@ describe('enableAnalytics', () => {
     expect(analyticsRecords).toEqual(switchedOn ? [{ kind: 'collection', enabled: true }] : []);
   });
 
-  it('never switches collection off', () => {
-    jest.mocked(analyticsEnvironment).mockReturnValue('prod');
+  it('never switches collection off, even when a later call runs in "qa"', () => {
+    jest.mocked(analyticsEnvironment).mockReturnValueOnce('prod').mockReturnValueOnce('qa');
     enableAnalytics();
     enableAnalytics();
-    expect(analytics.setCollectionEnabled).not.toHaveBeenCalledWith(false);
+    expect(analyticsRecords).toEqual([{ kind: 'collection', enabled: true }]);
   });
 });
 
@@ -150,24 +149,21 @@ describe('sendGTMAnalyticsPageVisit', () => {
     });
   });
 
-  it.each([
-    [false, false],
-    [null, null],
-  ])('with isConnected %p sends logged_client %p', async (isConnected, logged) => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected } as never);
+  it.each([false, null])('offline or unknown (%p) is sent as logged_client', async (connected) => {
+    jest.mocked(network.isConnected).mockResolvedValueOnce(connected);
     sendGTMAnalyticsPageVisit('home');
     await flush();
     expect(analyticsRecords).toEqual([
       {
         kind: 'event',
         name: 'screen_view_custom',
-        params: { screen_name: 'home', logged_client: logged },
+        params: { screen_name: 'home', logged_client: connected },
       },
     ]);
   });
 
   it('drops the visit when the network read fails', async () => {
-    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no netinfo'));
+    jest.mocked(network.isConnected).mockRejectedValueOnce(new Error('no netinfo'));
     sendGTMAnalyticsPageVisit('home');
     await flush();
     expect(analyticsRecords).toEqual([]);

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { readBuildSetting } from '@/platform/buildSettings';
 
 import { analyticsEnvironment } from '../environment';
+import { loadAttribution } from './attributionHarness';
 
 jest.mock('../environment', () => ({ analyticsEnvironment: jest.fn(() => 'qa') }));
 jest.mock('@/platform/buildSettings', () => ({
@@ -14,32 +14,6 @@ jest.mock('@/platform/buildSettings', () => ({
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-// The start happens once per process, so each case loads fresh copies of the module and its
-// platform fakes.
-function load() {
-  let loaded:
-    | {
-        mod: typeof import('../attribution');
-        attribution: typeof import('@/platform/attribution/jest/fake').attribution;
-        control: typeof import('@/platform/attribution/jest/fake').attributionControl;
-        push: typeof import('@/platform/push/jest/fake').pushMessaging;
-      }
-    | undefined;
-  const react = jest.requireActual('react');
-  jest.isolateModules(() => {
-    // One React for the renderer and the hook.
-    jest.doMock('react', () => react);
-    const fake = jest.requireActual('@/platform/attribution/jest/fake');
-    loaded = {
-      mod: jest.requireActual('../attribution'),
-      attribution: fake.attribution,
-      control: fake.attributionControl,
-      push: jest.requireActual('@/platform/push/jest/fake').pushMessaging,
-    };
-  });
-  return loaded!;
-}
-
 describe('attributionMode', () => {
   it.each([
     ['prod', 'production'],
@@ -48,14 +22,14 @@ describe('attributionMode', () => {
     ['dev', 'sandbox'],
     ['local', 'sandbox'],
   ])('in "%s" runs in %s mode', (environment, mode) => {
-    expect(load().mod.attributionMode(environment)).toBe(mode);
+    expect(loadAttribution().mod.attributionMode(environment)).toBe(mode);
   });
 });
 
 describe('useInitAdjust', () => {
   it('starts once per process with the app token, then hands over the push token', async () => {
     jest.mocked(analyticsEnvironment).mockReturnValue('prod');
-    const { mod, attribution, push } = load();
+    const { mod, attribution, push } = loadAttribution();
     function Root() {
       mod.useInitAdjust();
       return null;
@@ -67,8 +41,8 @@ describe('useInitAdjust', () => {
     );
     await flush();
     // iOS (and the web, which follows it) hands over the APNs token.
-    expect(Platform.OS).toBe('ios');
     expect(attribution.setPushToken).toHaveBeenCalledWith('fake-apns-token');
+    expect(push.getToken).not.toHaveBeenCalled();
 
     await first.unmount();
     expect(attribution.releaseListeners).toHaveBeenCalledTimes(1);
@@ -79,7 +53,7 @@ describe('useInitAdjust', () => {
 
   it('runs in sandbox mode outside "prod" and stays without a push token when its fetch fails', async () => {
     jest.mocked(analyticsEnvironment).mockReturnValue('stage');
-    const { mod, attribution, push } = load();
+    const { mod, attribution, push } = loadAttribution();
     jest.mocked(push.getAPNSToken).mockRejectedValueOnce(new Error('no apns'));
     mod.startAttribution();
     await flush();
@@ -89,7 +63,7 @@ describe('useInitAdjust', () => {
 
   it('does not start without an app token', async () => {
     jest.mocked(readBuildSetting).mockReturnValueOnce(undefined);
-    const { mod, attribution, push } = load();
+    const { mod, attribution, push } = loadAttribution();
     mod.startAttribution();
     await flush();
     expect(attribution.start).not.toHaveBeenCalled();
@@ -99,7 +73,7 @@ describe('useInitAdjust', () => {
 
 describe('tryToShowAppTrackingModal', () => {
   it('asks when never asked, and asks nothing once the user has answered', async () => {
-    const { mod, attribution, control } = load();
+    const { mod, attribution, control } = loadAttribution();
     mod.tryToShowAppTrackingModal();
     await flush();
     expect(attribution.requestTracking).toHaveBeenCalledTimes(1);
@@ -111,7 +85,7 @@ describe('tryToShowAppTrackingModal', () => {
   });
 
   it.each([1, 2, 3] as const)('asks nothing when the status is %p', async (status) => {
-    const { mod, attribution, control } = load();
+    const { mod, attribution, control } = loadAttribution();
     control.status = status;
     mod.tryToShowAppTrackingModal();
     await flush();

@@ -38,6 +38,11 @@ describe('showAlert in the browser', () => {
     expect(window.confirm).not.toHaveBeenCalled();
   });
 
+  it('shows a message without title alone', () => {
+    showWebAlert('', 'Delete this?', confirmation);
+    expect(window.confirm).toHaveBeenCalledWith('Delete this?');
+  });
+
   it('runs the only button once the dialog is closed', () => {
     const ok = jest.fn();
     showWebAlert('Saved', undefined, [{ text: 'OK', onPress: ok }]);

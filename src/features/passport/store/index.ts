@@ -1,9 +1,25 @@
 export {
+  addMeasurementAction,
+  deleteItemAction,
+  deleteItemLocalAction,
+  deleteItemRequestAction,
+  deletePressureLocalAction,
+  getMeasurementsAction,
   initialMeasureState,
-  initialSymptomState,
   measureReducer,
-  symptomReducer,
-  type MeasureState,
-  type SymptomState,
+  onlyWeights,
+  setMeasurements,
+  setPressure,
+  type AddMeasurementArgs,
+  type DeleteItemArgs,
+  type DeleteItemConfirmArgs,
 } from './measure';
+export {
+  addSymptomAction,
+  getSymptomsAction,
+  historyFromAnswer,
+  initialSymptomState,
+  setSymptoms,
+  symptomReducer,
+} from './symptoms';
 export { docsReducer, initialDocumentsState, type DocumentsState } from './documents';

@@ -46,6 +46,8 @@ describe('useForceUpdate', () => {
     const store = makeStore({ settings: { forceUpdate: held } });
     await render(withStore(store, <LoggedIn />));
     await act(flush);
+    // The question was asked; only its answer is set aside.
+    expect(fetchCheckAppVersion).toHaveBeenCalledTimes(1);
     expect(store.getState().settings.forceUpdate).toEqual(held);
   });
 });
