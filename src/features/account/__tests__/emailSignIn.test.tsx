@@ -11,7 +11,7 @@ import { links } from '@/platform/links';
 import { secureStore } from '@/platform/secureStore';
 import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
 
-import { currentRoute, renderLoggedOut, settle } from './support/harness';
+import { currentRoute, renderLoggedOut, settle, testNavigation } from './support/harness';
 import { installFetch, json, type SentRequest } from './support/http';
 
 jest.mock(
@@ -211,6 +211,23 @@ describe('the address both screens send', () => {
     expect(useAuthStore.getState().isLogged).toBe(true);
   });
 });
+
+it.each([
+  ['SignInScreen', 'sign-in-to-sign-up', 'sign-up-to-sign-in'],
+  ['SignUpScreen', 'sign-up-to-sign-in', 'sign-in-to-sign-up'],
+])(
+  'from %s, the links between the two screens go back to the one below',
+  async (first, there, back) => {
+    installFetch(() => json(400, {}));
+    await renderLoggedOut(first);
+    await press(there);
+    await press(back);
+    expect(testNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Authorization',
+      first,
+    ]);
+  },
+);
 
 describe('e-mail sign-up', () => {
   async function fillSignUp(email: string, password: string) {

@@ -59,7 +59,11 @@ describe('password recovery', () => {
     expect(screen.getByTestId('recovery-modal')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('recovery-modal-button'));
     await settle();
-    expect(currentRoute()).toBe('SignInScreen');
+    // Back on the sign-in screen it came from, not on a second one above the recovery.
+    expect(testNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Authorization',
+      'SignInScreen',
+    ]);
   });
 
   it('the system back action only closes the window', async () => {

@@ -77,7 +77,8 @@ export function PasswordRecoveryScreen() {
 
   const closeToSignIn = () => {
     setSentTo(null);
-    navigation.navigate(LOGGED_OUT_ROUTE_NAMES.SIGN_IN);
+    // The sign-in screen below, not a second one above this screen.
+    navigation.popTo(LOGGED_OUT_ROUTE_NAMES.SIGN_IN);
   };
 
   return (

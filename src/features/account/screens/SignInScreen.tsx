@@ -130,7 +130,7 @@ export function SignInScreen() {
               <Text style={styles.switchText}>{t('login.noAccount')}</Text>
               <TouchableOpacity
                 testID="sign-in-to-sign-up"
-                onPress={() => navigation.navigate(LOGGED_OUT_ROUTE_NAMES.SIGN_UP)}
+                onPress={() => navigation.popTo(LOGGED_OUT_ROUTE_NAMES.SIGN_UP)}
               >
                 <Text style={[styles.switchText, styles.switchLink]}>
                   {t('login.noAccountLink')}

@@ -171,7 +171,7 @@ export function SignUpScreen() {
                 <Text style={switchRowStyles.text}>{t('register.alreadyAccount')}</Text>
                 <TouchableOpacity
                   testID="sign-up-to-sign-in"
-                  onPress={() => navigation.navigate(LOGGED_OUT_ROUTE_NAMES.SIGN_IN)}
+                  onPress={() => navigation.popTo(LOGGED_OUT_ROUTE_NAMES.SIGN_IN)}
                 >
                   <Text style={[switchRowStyles.text, switchRowStyles.link]}>
                     {t('register.alreadyAccountLink')}
