@@ -22,7 +22,7 @@ const app = {
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', ANDROID_SUITE],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|react-intl|intl-messageformat|@formatjs|@reduxjs|redux-persist|i18n-js|countries-list|mitt|react-native-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|react-intl|intl-messageformat|@formatjs|@reduxjs|redux-persist|i18n-js|mitt|react-native-.*))',
   ],
   moduleNameMapper: {
     [`^@/platform/(${FAKED_PLATFORM_LAYERS})$`]: '<rootDir>/src/platform/$1/jest/fake.ts',

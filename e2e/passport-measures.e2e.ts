@@ -89,6 +89,7 @@ test('weight: a second reading the same day replaces the first', async () => {
   await page.getByTestId('weight-list-screen').waitFor();
   await page.waitForFunction(() => document.body.innerText.includes('70.5 kg'));
   assert.equal((await rowTexts(page, 'weight'))[0], `${todayText()} 70.5 kg`);
+  await page.waitForTimeout(500);
   await screenshot(page, 'passport-weight-history');
   const firstId = await newestWeightId(session.access_token);
 

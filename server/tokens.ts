@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-export interface IssuedPair {
-  access_token: string;
-  refresh_token: string;
+import type { AuthTokens } from '../src/features/account/types';
+
+export interface IssuedPair extends AuthTokens {
   token_type: 'Bearer';
   expires_in: number;
 }

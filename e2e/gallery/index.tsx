@@ -7,6 +7,7 @@ import ControlsPage from './pages/ControlsPage';
 import DesignSystemPage from './pages/DesignSystemPage';
 import PassportTilesPage from './pages/PassportTilesPage';
 import PicturesPage from './pages/PicturesPage';
+import QuestionsPage from './pages/QuestionsPage';
 
 // Test-only pages of shared components, opened as /?page=<name>.
 const PAGES: Record<string, ComponentType> = {
@@ -14,6 +15,7 @@ const PAGES: Record<string, ComponentType> = {
   'design-system': DesignSystemPage,
   'passport-tiles': PassportTilesPage,
   pictures: PicturesPage,
+  questions: QuestionsPage,
 };
 
 function Gallery() {

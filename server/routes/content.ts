@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { FeedPost } from '../../src/features/content/types';
 import type { ServerContext } from '../context';
 import {
   FEED_POSTS,
@@ -32,7 +33,12 @@ const originOf = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
 /** The post as the service sends it, its media addresses on the answering host. */
-export function wirePost(post: FixturePost, language: FeedLanguage, now: Date, origin: string) {
+export function wirePost(
+  post: FixturePost,
+  language: FeedLanguage,
+  now: Date,
+  origin: string,
+): FeedPost {
   const released = new Date(now.getTime() - post.releasedHoursAgo * HOUR_MS);
   const media = (path: string) => `${origin}/media/${post.slug}/${path}`;
   const files =
@@ -65,8 +71,10 @@ export function wirePost(post: FixturePost, language: FeedLanguage, now: Date, o
     practitioner: post.practitioner
       ? [
           {
-            ...post.practitioner,
-            avatar: post.practitioner.avatar ? origin + post.practitioner.avatar : null,
+            full_name: post.practitioner.full_name,
+            description: post.practitioner.description,
+            // A practitioner without a picture comes without the field.
+            ...(post.practitioner.avatar ? { avatar: origin + post.practitioner.avatar } : {}),
           },
         ]
       : [],

@@ -8,7 +8,12 @@ export {
   SymptomNavigator,
   WeightNavigator,
 } from '@/features/passport';
-export { fetchUserInfoAction, setScrollAction, useLoadDictionary } from '@/features/pregnancy';
+export {
+  fetchUserInfoAction,
+  OWellDoneScreen,
+  setScrollAction,
+  useLoadDictionary,
+} from '@/features/pregnancy';
 export { useDynamicLinks, usePractitionersDynamicLinkStoreContext } from '@/navigation/links';
 export { useChatPushNotifStore } from '@/navigation/push';
 export { useFeedback, useForceUpdate, useLaunchCount } from '@/navigation/prompts';

@@ -6,6 +6,7 @@ import {
   BloodNavigator,
   BloodPressureTutorialScreen,
   HomeScreen,
+  OWellDoneScreen,
   SymptomEditScreen,
   SymptomNavigator,
   WeightNavigator,
@@ -25,6 +26,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   BloodPressureTutorialScreen,
   SymptomTabs: SymptomNavigator,
   SymptomEditScreen,
+  OWellDoneScreen,
 };
 
 /** Screens of the home tab's stack. */

@@ -16,6 +16,7 @@ export {
   type NavigateOptions,
 } from './navigationRef';
 export { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
+export { navigateWithKey, ROUTE_KEY_PARAM, routeIdOf } from './routeKeys';
 export {
   HeaderRight,
   useBlockBackButton,

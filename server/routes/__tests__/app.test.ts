@@ -1,13 +1,10 @@
 import { buildServer } from '../../app';
 import { compareVersions, versionVerdict } from '../app';
+import { signedIn } from './support';
 
-async function signedIn() {
+async function serverSignedIn() {
   const app = await buildServer({ testMode: true });
-  const session = (
-    await app.inject({ method: 'POST', url: '/__test__/session', payload: {} })
-  ).json();
-  const headers = { authorization: `Bearer ${session.access_token}` };
-  return { app, headers, session };
+  return { app, headers: await signedIn(app) };
 }
 
 describe('version check', () => {
@@ -31,7 +28,7 @@ describe('version check', () => {
   });
 
   it('answers a signed-in post with the verdict under data', async () => {
-    const { app, headers } = await signedIn();
+    const { app, headers } = await serverSignedIn();
     await app.inject({
       method: 'POST',
       url: '/__test__/app-version',
@@ -51,7 +48,7 @@ describe('version check', () => {
   });
 
   it('refuses a post without a bearer token with 401 and a malformed version with 422', async () => {
-    const { app, headers } = await signedIn();
+    const { app, headers } = await serverSignedIn();
     const anonymous = await app.inject({
       method: 'POST',
       url: '/patient/v1/version',
@@ -70,7 +67,7 @@ describe('version check', () => {
   });
 
   it('can be made to answer 401 by a planted failure, and a reset restores the policy', async () => {
-    const { app, headers } = await signedIn();
+    const { app, headers } = await serverSignedIn();
     await app.inject({
       method: 'POST',
       url: '/__test__/fail',

@@ -1,7 +1,7 @@
 import { buildServer } from '../../app';
 import { FEED_POSTS } from '../../fixtures/content/feed';
+import { signedIn, type Server } from './support';
 
-type Server = Awaited<ReturnType<typeof buildServer>>;
 type WirePost = {
   id: number;
   title: string;
@@ -13,11 +13,6 @@ type WirePost = {
 };
 
 const NOW = new Date('2026-12-26T10:00:00.000Z');
-
-async function signedIn(server: Server) {
-  const session = await server.inject({ method: 'POST', url: '/__test__/session', payload: {} });
-  return { authorization: `Bearer ${session.json().access_token}` };
-}
 
 const feedUrl = (page: number | string, { lang = 'en', platform = 'Android' } = {}) =>
   `/${lang}/patient/v1/feed/${platform}?types=article,video,audio&perPage=6&page=${page}`;

@@ -1,11 +1,6 @@
 import { buildServer } from '../../app';
 
-type Server = Awaited<ReturnType<typeof buildServer>>;
-
-async function signedIn(server: Server) {
-  const session = await server.inject({ method: 'POST', url: '/__test__/session', payload: {} });
-  return { authorization: `Bearer ${session.json().access_token}` };
-}
+import { signedIn, type Server } from './support';
 
 const registration = {
   device_type: 'ios',

@@ -1,14 +1,5 @@
 import { buildServer } from '../../app';
-import { registerNewUser, type Server } from './support';
-
-async function signedIn(server: Server, userId?: number) {
-  const session = await server.inject({
-    method: 'POST',
-    url: '/__test__/session',
-    payload: userId ? { userId } : {},
-  });
-  return { authorization: `Bearer ${session.json().access_token}` };
-}
+import { registerNewUser, signedIn, type Server } from './support';
 
 describe('pregnancy endpoints', () => {
   let server: Server;

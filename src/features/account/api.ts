@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { setIsLogged } from '@/api/authStore';
 import { buildTimeConfig, rootEndpoint } from '@/api/config';
 import { fetchApi } from '@/api/fetchApi';
@@ -10,20 +8,12 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 // A plain factory, callable outside components.
 import { useApi as authClient } from '@/api/useApi';
 
+import { tokenAnswerSchema } from './schemas';
 import type { AuthTokens, LoginRequest, RegisterRequest } from './types';
 
 export const LOGIN_PATH = '/auth/v1/login';
 export const REGISTER_PATH = '/auth/v1/register/email';
 export const ID_TOKEN_EXCHANGE_PATH = '/auth/v3/loginfirebase';
-
-/** A usable token answer: an access token, and a refresh token that may be missing. */
-const tokenAnswerSchema = z.object({
-  access_token: z.string().min(1),
-  refresh_token: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? ''),
-});
 
 /** The pair of a token answer, or null when the answer holds no access token. */
 export function readTokens(answer: unknown): AuthTokens | null {

@@ -84,6 +84,30 @@ export {
   type ObstetricSendArgs,
 } from './store/questionnaire';
 export { SYMPTOM_ICON_NAMES, symptomsToIcon } from './rules/symptomsToIcon';
-export { readBoolean, readNumber, readUserInformation } from './rules/userRecord';
+export { readUserInformation } from './rules/userRecord';
+export { readBoolean, readNumber } from './schemas';
 export { ModalManager, useModalManager } from './components/ModalManager';
 export { SegmentedStepBar, type SegmentedStepBarProps } from './components/SegmentedStepBar';
+export {
+  ANSWER_DELAY_MS,
+  isEmptyAnswer,
+  isNextEnabled,
+  QuestionScreen,
+  type GoToNext,
+  type QuestionInputCfg,
+  type QuestionScreenProps,
+  type QuestionValues,
+} from './components/QuestionScreen';
+export {
+  OBSTETRIC_PROGRESS_CAP,
+  obstetricProgress,
+  OProgressBar,
+  type OProgressBarProps,
+} from './components/OProgressBar';
+export {
+  OTHER_ANSWER_MIN_LENGTH,
+  OtherAnswer,
+  type OtherAnswerProps,
+} from './components/OtherAnswer';
+export * from './rules/choices';
+export { OWellDoneScreen } from './screens/OWellDoneScreen';

@@ -6,6 +6,7 @@ import { useFm } from '@/i18n';
 import { useDynamicLinks, useFeedback, useForceUpdate, useLaunchCount } from '../dependencies';
 import { LOGGED_IN_SCREENS } from '../featureScreens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { routeIdOf } from '../routeKeys';
 import { LOGGED_IN_ROUTE_NAMES, type LoggedInRouteParams } from '../routes';
 import { STACK_SCREEN_OPTIONS } from '../screenOptions';
 import { BottomNavigator } from '../tabs/BottomNavigator';
@@ -76,6 +77,7 @@ export function LoggedInNavigator({ initialRoute = LOGGED_IN_ROUTE_NAMES.HOME_ST
           name={route.name}
           component={screenOf(route.name)}
           options={optionsForRoute(route, titles)}
+          getId={routeIdOf}
         />
       ))}
     </Stack.Navigator>

@@ -25,6 +25,8 @@ export function DateSpinner({
     max: format(maximumDate, DAY_FORMAT),
     'data-testid': testID,
     style: {
+      // Positioned, so it paints above the grey band that its picker lays behind it.
+      position: 'relative',
       fontFamily: fonts.medium,
       fontSize: 16,
       padding: 12,

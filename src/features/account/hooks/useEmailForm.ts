@@ -2,7 +2,11 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { EMPTY_EMAIL_FORM, emailPasswordSchema, type EmailPasswordValues } from '../schemas';
+import {
+  EMPTY_EMAIL_FORM,
+  emailPasswordSchema,
+  type EmailPasswordValues,
+} from '../rules/emailForm';
 
 export type FieldName = keyof EmailPasswordValues;
 export type ServerErrors = Partial<Record<FieldName, string>>;

@@ -22,7 +22,7 @@ import { captureException } from '@/api/captureException';
 
 import { completeSignIn, emailIdentifier, postLogin, readLoginAnswer } from '../api';
 import { FormInput } from '../components/FormInput';
-import { signInErrorText } from '../schemas';
+import { signInErrorText } from '../rules/emailForm';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
 import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from './routes';
 

@@ -45,6 +45,7 @@ export interface SymptomComponentProps {
   small?: boolean;
   disabled?: boolean;
   onPress?: (id: number, ticked: boolean) => void;
+  testID?: string;
 }
 
 const FULL_SIDE = DEVICE_WIDTH / 6 + 10;
@@ -60,6 +61,7 @@ export function SymptomComponent({
   small = false,
   disabled = false,
   onPress,
+  testID = `symptom-${id}`,
 }: SymptomComponentProps) {
   const picture = symptomsToIcon[id];
   if (!picture) return null;
@@ -70,11 +72,12 @@ export function SymptomComponent({
     <View style={[styles.cell, { width: side }]}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked, disabled }}
+        aria-checked={ticked}
+        aria-disabled={disabled}
         accessibilityLabel={label}
         disabled={disabled}
         onPress={() => onPress?.(id, !ticked)}
-        testID={`symptom-${id}`}
+        testID={testID}
         style={[
           styles.tile,
           { width: side, height: side },

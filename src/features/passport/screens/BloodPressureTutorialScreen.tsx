@@ -11,6 +11,8 @@ import { useFm } from '@/i18n';
 import { setBloodPressureViewedAction } from '@/store/settings';
 import { colors, DEVICE_HEIGHT, DEVICE_WIDTH, IS_LONG, palette } from '@/theme';
 
+import { screenFill } from '../components/screenFill';
+
 const STEPS = [1, 2, 3, 4] as const;
 const { colors: badgeColors, gradientProps: badgeGradient } = palette.gradientPinkPurple;
 
@@ -86,7 +88,7 @@ const CONTENT_TOP = DEVICE_HEIGHT * 0.4;
 const TOP_RAISE = IS_LONG ? 0 : 58;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: screenFill,
   bottom: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   scroll: { flexGrow: 1, paddingBottom: 30 },
   top: {

@@ -12,8 +12,8 @@ import { clock } from '@/platform/clock';
 import type { AppDispatch } from '@/store';
 import { selectFormValue, setFormValueAction } from '@/store/form';
 import { selectBloodPressureModalIsViewed } from '@/store/settings';
-import { colors } from '@/theme';
 
+import { screenFill } from '../components/screenFill';
 import { useFailureAlert } from '../hooks/useFailureAlert';
 import {
   DEFAULT_DIASTOLIC,
@@ -153,7 +153,7 @@ export function MeasureAddScreen({ kind }: { kind: MeasurementKind }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: screenFill,
   content: { flexGrow: 1, paddingHorizontal: 30 },
   footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 20 },
 });

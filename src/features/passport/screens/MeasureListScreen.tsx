@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useFm } from '@/i18n';
 import type { AppDispatch } from '@/store';
-import { colors } from '@/theme';
 
+import { screenFill } from '../components/screenFill';
 import { BloodPressureStatus } from '../components/BloodPressureStatus';
 import { MeasureRow } from '../components/MeasureRow';
 import { useFailureAlert } from '../hooks/useFailureAlert';
@@ -68,7 +68,7 @@ export function MeasureListScreen({ kind }: { kind: MeasurementKind }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: screenFill,
   content: { paddingHorizontal: 20, paddingVertical: 20 },
   status: { marginBottom: 20 },
 });

@@ -18,6 +18,7 @@ import { clock } from '@/platform/clock';
 import type { AppDispatch } from '@/store';
 import { colors, fonts } from '@/theme';
 
+import { screenFill } from '../components/screenFill';
 import { SymptomComponent } from '../components/SymptomComponent';
 import { useFailureAlert } from '../hooks/useFailureAlert';
 import { groupColor, symptomGroups, tickedIds } from '../rules/symptomGroups';
@@ -112,7 +113,7 @@ export function SymptomAddScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: screenFill,
   content: { paddingVertical: 20 },
   group: { marginBottom: 24 },
   heading: {

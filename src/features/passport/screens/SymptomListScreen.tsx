@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { iconAssets } from '@/components/pictures';
 import { colors, fonts } from '@/theme';
 
+import { screenFill } from '../components/screenFill';
 import { SymptomComponent } from '../components/SymptomComponent';
 import { getDayMonthYear, getWeekdayDate } from '../rules/dateTexts';
 import { groupColor } from '../rules/symptomGroups';
@@ -49,6 +50,7 @@ function DayBlock({ day, index }: { day: SymptomRecord[]; index: number }) {
             filled
             small
             disabled
+            testID={`symptom-day-${index}-${record.symptom_id}`}
           />
           <Text style={styles.symptom}>{record.symptom}</Text>
         </View>
@@ -74,7 +76,7 @@ export function SymptomListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: screenFill,
   content: { paddingHorizontal: 20, paddingVertical: 10 },
   block: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: colors.lightGray },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

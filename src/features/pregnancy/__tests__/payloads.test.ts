@@ -208,6 +208,16 @@ describe('the obstetric history', () => {
     ['curettage no', { 'OChildCuretageScreen.1_1': [1, 'No'] }, { is_curettage: false }],
     ['haemorrhage no', { 'hemorrage.1_1': [0, 'No'] }, { post_partum: false }],
     ['haemorrhage yes', { 'hemorrage.1_1': [1, 'Yes'] }, { post_partum: true }],
+    [
+      'catalog answers valued by position as text',
+      {
+        'hemorrage.1_1': ['1', 'Yes'],
+        'OChildCuretageScreen.1_1': ['0', 'Yes'],
+        'birth_gender.1_1': ['2', 'Unknown'],
+        how_many_child_1: '0',
+      },
+      { is_curettage: true, pregnancy_type: 0, newborn_sex: 2, post_partum: true },
+    ],
   ])('%s', (_name, form, fields) => {
     expect(child(form)).toMatchObject(fields);
   });
@@ -418,6 +428,11 @@ describe('the medical information', () => {
       'nothing answered',
       {},
       { blood_group: 0, height: null, weight: null, use_e_cigarettes: false },
+    ],
+    [
+      'a no to e-cigarettes stored as text',
+      { use_e_cigarettes: '0', blood_group: ['3'] },
+      { blood_group: 3, height: null, weight: null, use_e_cigarettes: false },
     ],
     [
       'imperial',

@@ -1,6 +1,8 @@
 // The obstetric section asks the same questions once per earlier pregnancy and, inside
 // it, once per child. The screens hold no position of their own: they read the cursor
 // (pregnancy n, child m, both from 1) and leave the choice of the next screen to these rules.
+import { ROUTE_KEY_PARAM } from '@/navigation/routeKeys';
+
 import { outcomesAPI } from './constants';
 
 /** The highest count the pregnancy-count question offers, and how many pregnancies "form/clean" empties. */
@@ -213,7 +215,10 @@ export function nextObstetricStep(
   return { route, reset: row.reset === true };
 }
 
-/** A stack state holding one route alone. */
+/**
+ * A stack state holding one route alone. The key names the instance, and goes with the
+ * parameters too, where the stacks read a screen's id from.
+ */
 export function createReset({
   name,
   key,
@@ -223,7 +228,8 @@ export function createReset({
   key?: string;
   params?: object;
 }) {
-  return { index: 0, routes: [{ name, key, params }] };
+  const keyed = key === undefined ? params : { ...params, [ROUTE_KEY_PARAM]: key };
+  return { index: 0, routes: [{ name, key, params: keyed }] };
 }
 
 /** The key of a child's term in weeks of gestation. */

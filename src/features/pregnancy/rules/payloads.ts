@@ -37,9 +37,17 @@ const read = (state: PayloadState, key: string): unknown => selectFormValue(key)
 
 const isMissing = (value: unknown) => value === null || value === undefined;
 
-/** The value to send of a stored answer: element 0 of a [value, label] pair, a bare value as it is. */
-const answerValue = (answer: unknown): unknown =>
-  isMissing(answer) ? undefined : unpackTuple(answer)[0];
+const WHOLE_NUMBER = /^\d+$/;
+
+/**
+ * The value to send of a stored answer: element 0 of a [value, label] pair, a bare value as
+ * it is. Options made from the catalog's labels carry their position as text: the service
+ * takes codes as numbers.
+ */
+const answerValue = (answer: unknown): unknown => {
+  const value = isMissing(answer) ? undefined : unpackTuple(answer)[0];
+  return typeof value === 'string' && WHOLE_NUMBER.test(value) ? Number(value) : value;
+};
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -311,7 +319,7 @@ function obstetricItem(
     pregnancy_index: isFillingEndPregnancy ? undefined : n - 1,
     child_index: m - 1,
     due_date_type: dueDateTypes.EDC,
-    pregnancy_type: read(state, `how_many_child_${n}`),
+    pregnancy_type: answerValue(read(state, `how_many_child_${n}`)),
     pregnancy_country: countryId(read(state, `country_${n}`)),
     pregnancy_outcome: outcome,
     type_of_delivery: answerValue(at('birth_type.')),

@@ -1,0 +1,2 @@
+/** A list that can hand over its scrolling element (react-native-web's scroll views do). */
+export type Scrollable = { getScrollableNode?: () => unknown } | null;
