@@ -61,7 +61,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-image',
     'expo-font',
-    'expo-video',
+    'react-native-video',
     '@react-native-community/datetimepicker',
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#FFF4EC' }],
     ['expo-notifications', {}],

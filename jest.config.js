@@ -5,10 +5,15 @@ const FAKED_PLATFORM_LAYERS = [
   'device',
   'identity',
   'links',
+  'mediaPlayer',
   'network',
   'push',
+  'screenCapture',
   'secureStore',
+  'share',
   'updates',
+  'volume',
+  'webView',
 ].join('|');
 
 // Suites named `*.android.test.ts(x)` render Android (Platform.OS 'android', `.android.*`
@@ -25,7 +30,7 @@ const app = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|react-intl|intl-messageformat|@formatjs|@reduxjs|redux-persist|i18n-js|mitt|react-native-.*))',
   ],
   moduleNameMapper: {
-    [`^@/platform/(${FAKED_PLATFORM_LAYERS})$`]: '<rootDir>/src/platform/$1/jest/fake.ts',
+    [`^@/platform/(${FAKED_PLATFORM_LAYERS})$`]: '<rootDir>/src/platform/$1/jest/fake',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',
   },

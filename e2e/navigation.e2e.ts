@@ -11,7 +11,7 @@ after(closeBrowser);
 // Tab, title, and a mark of its first screen.
 const TABS = [
   ['HomeTab', 'Home', 'pregnancy-card'],
-  ['ResourcesTab', 'Resources', 'placeholder-ResourcesScreen'],
+  ['ResourcesTab', 'Resources', 'resources-screen'],
   ['DiscussionsTab', 'Chat', 'placeholder-DiscussionsScreen'],
   ['PassportTab', 'Passport', 'placeholder-MyPassportScreen'],
 ] as const;

@@ -18,7 +18,7 @@ test('a foreground message shows the in-app banner, and a tap opens its target',
     window.__kovaniPush?.deliverForeground({
       title: 'A new article for you',
       body: 'Sleeping well in the third trimester',
-      data: { post_id: '12', post_type: 'article' },
+      data: { post_id: '4105', post_type: 'article' },
     }),
   );
   const banner = page.getByTestId('in-app-banner');
@@ -31,6 +31,10 @@ test('a foreground message shows the in-app banner, and a tap opens its target',
   await screenshot(page, 'push-banner');
 
   await banner.click();
-  await page.getByTestId('placeholder-PackArticleScreen').waitFor({ timeout: 10000 });
+  await page.getByTestId('article-title').waitFor({ timeout: 10000 });
+  assert.equal(
+    await page.getByTestId('article-title').innerText(),
+    'Sleeping well as your belly grows',
+  );
   await close();
 });

@@ -1,13 +1,22 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { FeedPost } from '../../src/features/content/types';
+import type { ContentPack, FeedPost, ResourceTheme } from '../../src/features/content/types';
 import type { ServerContext } from '../context';
+import { sendMedia } from '../media';
 import {
   FEED_POSTS,
   type FeedLanguage,
   type FixturePost,
+  type FixturePractitioner,
   type PostType,
 } from '../fixtures/content/feed';
+import {
+  PACK_POSTS,
+  PACKS,
+  THEMES,
+  type FixturePack,
+  type FixturePackPost,
+} from '../fixtures/content/resources';
 
 const LANGUAGES: readonly FeedLanguage[] = ['en', 'fr'];
 const PLATFORMS = ['IOS', 'Android'] as const;
@@ -15,6 +24,8 @@ const POST_TYPES: readonly PostType[] = ['article', 'video', 'audio'];
 const DEFAULT_PER_PAGE = 6;
 const MAX_PER_PAGE = 50;
 const HOUR_MS = 3_600_000;
+/** Every media address of the double points at the committed clips. */
+export const CLIP_PATH = '/media/clip';
 
 type FeedParams = { lang: string; platform: string };
 type FeedQuery = { types?: string; perPage?: string; page?: string };
@@ -40,14 +51,14 @@ export function wirePost(
   origin: string,
 ): FeedPost {
   const released = new Date(now.getTime() - post.releasedHoursAgo * HOUR_MS);
-  const media = (path: string) => `${origin}/media/${post.slug}/${path}`;
+  const media = (path: string) => `${origin}${CLIP_PATH}/${path}`;
   const files =
     post.type === 'article' || post.durations === null
       ? { stream: [], video: [], audio: [], subtitle: [] }
       : post.type === 'video'
         ? {
             stream: [{ file: media('stream.m3u8'), duration: post.durations }],
-            video: [{ file: media('video.mp4'), duration: post.durations }],
+            video: [{ file: media('clip.webm'), duration: post.durations }],
             audio: [],
             subtitle: [
               { locale: 'en', file: media('subtitles-en.vtt') },
@@ -141,6 +152,12 @@ export default async function contentRoutes(app: FastifyInstance, context: Serve
     },
   );
 
+  registerResourceRoutes(app, context);
+
+  app.get<{ Params: { file: string } }>(`${CLIP_PATH}/:file`, async (request, reply) =>
+    sendMedia(request.params.file, request, reply),
+  );
+
   // Covers and avatars of the posts, so the pictures load without the outside world.
   app.get<{ Params: { slug: string; file: string } }>(
     '/media/:slug/:file',
@@ -150,6 +167,141 @@ export default async function contentRoutes(app: FastifyInstance, context: Serve
         return reply.code(404).send({ message: 'Not found.' });
       }
       return reply.type('image/svg+xml').send(coverPicture(slug));
+    },
+  );
+}
+
+type ContentParams = { lang: string; platform: string; id?: string };
+
+/** The language of a known language and platform, else nothing (the route answers 404). */
+function contentLanguage({ lang, platform }: ContentParams): FeedLanguage | undefined {
+  const language = LANGUAGES.find((known) => known === lang);
+  return language && (PLATFORMS as readonly string[]).includes(platform) ? language : undefined;
+}
+
+const absolute = (origin: string, path: string | null) => (path ? origin + path : undefined);
+
+/** Relative addresses of an article body on the answering host, as the service writes them. */
+const bodyOn = (body: string, origin: string) =>
+  body.replace(/(src|poster)="\/media\//g, `$1="${origin}/media/`);
+
+function wirePractitioner(practitioner: FixturePractitioner, origin: string) {
+  const { avatar, ...rest } = practitioner;
+  // A practitioner without a picture comes without the field.
+  return avatar ? { ...rest, avatar: origin + avatar } : rest;
+}
+
+function packPostFiles(post: FixturePackPost, origin: string) {
+  const clip = (file: string) => `${origin}${CLIP_PATH}/${file}`;
+  return {
+    stream: [],
+    video:
+      post.media === 'video-file' ? [{ file: clip('clip.webm'), duration: post.duration }] : [],
+    audio:
+      post.media === 'audio-file' ? [{ file: clip('audio.mp3'), duration: post.duration }] : [],
+    subtitle:
+      post.media === 'video-file'
+        ? [
+            { locale: 'en', file: clip('subtitles-en.vtt') },
+            { locale: 'fr', file: clip('subtitles-fr.vtt') },
+          ]
+        : [],
+  };
+}
+
+export function wirePackPost(post: FixturePackPost, origin: string): FeedPost {
+  return {
+    id: post.id,
+    title: post.title,
+    type: post.type,
+    slug: post.slug,
+    summary: post.summary,
+    body: bodyOn(post.body, origin),
+    featured_image: absolute(origin, post.picture),
+    practitioner: post.practitioner ? [wirePractitioner(post.practitioner, origin)] : [],
+    files: packPostFiles(post, origin),
+  } as FeedPost;
+}
+
+/** Any post by id: one of the feed's or one only packs hold. */
+function wirePostById(id: number, language: FeedLanguage, now: Date, origin: string) {
+  const feedPost = FEED_POSTS[language].find((post) => post.id === id);
+  if (feedPost) return wirePost(feedPost, language, now, origin) as FeedPost;
+  const packPost = PACK_POSTS[language].find((post) => post.id === id);
+  return packPost ? wirePackPost(packPost, origin) : undefined;
+}
+
+function wirePackHeader(pack: FixturePack, origin: string): ContentPack {
+  return {
+    id: pack.id,
+    title: pack.title,
+    path: pack.path ?? undefined,
+    summary: pack.summary,
+    featured_image: absolute(origin, pack.picture),
+    featured_image_mini: absolute(origin, pack.pictureMini),
+    label_color: pack.labelColor ?? undefined,
+    practitioner: [wirePractitioner(pack.practitioner, origin)] as ContentPack['practitioner'],
+  };
+}
+
+export function wirePack(pack: FixturePack, language: FeedLanguage, now: Date, origin: string) {
+  return {
+    ...wirePackHeader(pack, origin),
+    contents: pack.contents.flatMap((id) => wirePostById(id, language, now, origin) ?? []),
+  };
+}
+
+export function wireThemes(language: FeedLanguage, origin: string): ResourceTheme[] {
+  return THEMES[language].map((theme) => ({
+    id: theme.id,
+    title: theme.title,
+    slug: theme.slug ?? undefined,
+    packages: theme.packs.flatMap((id) => {
+      const pack = PACKS[language].find((candidate) => candidate.id === id);
+      return pack ? [wirePackHeader(pack, origin)] : [];
+    }),
+  }));
+}
+
+const NOT_FOUND = { message: 'Not found.' };
+const knownId = (text: string | undefined) =>
+  text && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
+
+function registerResourceRoutes(app: FastifyInstance, context: ServerContext) {
+  app.get<{ Params: ContentParams }>(
+    '/:lang/patient/v1/themes/:platform',
+    async (request, reply) => {
+      const language = contentLanguage(request.params);
+      if (!language) return reply.code(404).send(NOT_FOUND);
+      if (!context.requireUser(request, reply)) return reply;
+      return wireThemes(language, originOf(request));
+    },
+  );
+
+  app.get<{ Params: ContentParams }>(
+    '/:lang/patient/v1/packages/:id/:platform',
+    async (request, reply) => {
+      const language = contentLanguage(request.params);
+      if (!language) return reply.code(404).send(NOT_FOUND);
+      if (!context.requireUser(request, reply)) return reply;
+      const id = knownId(request.params.id);
+      const pack = PACKS[language].find((candidate) => candidate.id === id);
+      if (!pack) return reply.code(404).send(NOT_FOUND);
+      return wirePack(pack, language, context.now(), originOf(request));
+    },
+  );
+
+  app.get<{ Params: ContentParams }>(
+    '/:lang/patient/v1/posts/:id/:platform',
+    async (request, reply) => {
+      const language = contentLanguage(request.params);
+      if (!language) return reply.code(404).send(NOT_FOUND);
+      if (!context.requireUser(request, reply)) return reply;
+      const id = knownId(request.params.id);
+      const post =
+        id === undefined ? undefined : wirePostById(id, language, context.now(), originOf(request));
+      if (!post) return reply.code(404).send(NOT_FOUND);
+      return post;
     },
   );
 }

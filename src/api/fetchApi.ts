@@ -152,6 +152,8 @@ export class FetchApi {
     if (parsed.ok && isObject(parsed.value)) {
       return { ...parsed.value, status: response.status } as ApiResponse<T>;
     }
+    // A raw call takes the body as it comes, a list included (there is no object to add to).
+    if (parsed.ok && raw && Array.isArray(parsed.value)) return parsed.value as ApiResponse<T>;
     if (response.status < 300) {
       const empty: EmptyBodyResponse = {
         message: EMPTY_BODY_MESSAGE,

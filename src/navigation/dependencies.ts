@@ -1,6 +1,14 @@
 // What the navigation takes from the modules beside it, gathered in one place.
 export { iconAssets } from '@/components/pictures';
-export { HomeScreen } from '@/features/content';
+export {
+  HomeScreen,
+  PackArticleScreen,
+  PackDetailsScreen,
+  packDetailsRouteId,
+  PlayerScreen,
+  ResourcesScreen,
+  useLoadResources,
+} from '@/features/content';
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,

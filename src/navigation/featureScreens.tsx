@@ -1,12 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import {
   BloodNavigator,
   BloodPressureTutorialScreen,
   HomeScreen,
   OWellDoneScreen,
+  PackArticleScreen,
+  PackDetailsScreen,
+  packDetailsRouteId,
+  PlayerScreen,
+  ResourcesScreen,
   SymptomEditScreen,
   SymptomNavigator,
   WeightNavigator,
@@ -27,13 +31,28 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   SymptomTabs: SymptomNavigator,
   SymptomEditScreen,
   OWellDoneScreen,
+  PlayerScreen,
 };
 
 /** Screens of the home tab's stack. */
-export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = { HomeScreen };
+export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  HomeScreen,
+  PackArticleScreen,
+};
 
 /** Screens of the resources tab's stack. */
-export const RESOURCES_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = {};
+export const RESOURCES_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  ResourcesScreen,
+  PackDetailsScreen,
+  PackArticleScreen,
+};
+
+type RouteIdOf = (route: { params?: object }) => string | undefined;
+
+/** Routes of the resources stack that one instance serves per id (a second opening reuses it). */
+export const RESOURCES_STACK_ROUTE_IDS: Readonly<Record<string, RouteIdOf>> = {
+  PackDetailsScreen: packDetailsRouteId as RouteIdOf,
+};
 
 function placeholderStack(initialRoute: string): ScreenComponent {
   const Stack = createStackNavigator();
@@ -53,12 +72,5 @@ export const DiscussionsNavigator: ScreenComponent = placeholderStack('Discussio
 /** The passport tab's stack, until the passport feature provides it. */
 export const PassportNavigator: ScreenComponent = placeholderStack('MyPassportScreen');
 
-/**
- * Loads the resource themes each time the screen using it gains focus; until the content
- * feature provides the load, there is nothing to fetch.
- */
-export function useLoadResources() {
-  const loadResources = useCallback(() => {}, []);
-  useFocusEffect(loadResources);
-  return { loadResources };
-}
+/** Loads the resource themes each time the screen using it gains focus. */
+export { useLoadResources } from './dependencies';

@@ -69,9 +69,9 @@ export type LoggedInRouteParams = {
   SymptomEditScreen: { title: string; item: unknown; edit: true };
   DocumentViewScreen: { id: number | string; index?: number };
   DocumentZoomScreen: { item: unknown };
+  // A push or a link may bring neither: the player then shows its controls over nothing.
   PlayerScreen:
-    | { contentItem: PostRef; contentID?: undefined; contentType?: PostFormat }
-    | { contentItem?: undefined; contentID: number | string; contentType?: PostFormat };
+    { contentItem?: PostRef; contentID?: number | string; contentType?: PostFormat } | undefined;
   DiscussionsChatScreen:
     { discussionId?: number | string; isDiscussionClosed?: boolean } | undefined;
 } & Record<string, object | undefined>;

@@ -87,7 +87,7 @@ describe('GET /{lang}/patient/v1/feed/{platform}', () => {
     for (let page = 1; page <= 4; page += 1) all.push(...(await get(feedUrl(page))).json().data);
     const video = all.find((post) => post.type === 'video' && post.files.stream.length);
     expect(video?.files.stream[0].file).toMatch(/^http:\/\/.+\/stream\.m3u8$/);
-    expect(video?.files.video[0].file).toMatch(/video\.mp4$/);
+    expect(video?.files.video[0].file).toMatch(/clip\.webm$/);
     const audio = all.find((post) => post.type === 'audio');
     expect(audio?.files.audio[0].file).toMatch(/audio\.mp3$/);
     expect(all.some((post) => post.type === 'video' && !post.files.stream.length)).toBe(true);

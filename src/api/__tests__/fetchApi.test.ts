@@ -249,6 +249,7 @@ describe('answers other than 401', () => {
   it.each([
     ['a JSON 200', jsonAnswer(200, { data: [1] }), false, { data: [1], status: 200 }],
     ['a JSON 201, raw', jsonAnswer(201, { data: [1] }), true, { data: [1] }],
+    ['a JSON list, raw', jsonAnswer(200, [{ id: 1 }]), true, [{ id: 1 }]],
     ['a JSON 302', jsonAnswer(302, { moved: true }), false, { moved: true, status: 302 }],
     ['a JSON list, raw', jsonAnswer(200, [{ id: 1 }, { id: 2 }]), true, [{ id: 1 }, { id: 2 }]],
     ['a JSON number, raw', jsonAnswer(200, 7), true, 7],

@@ -26,4 +26,29 @@ export { FeedCard, openPost } from './components/FeedCard';
 export { FeedPlaceholder } from './components/FeedPlaceholder';
 export { LabeledSwitch } from './components/LabeledSwitch';
 export { HomeScreen } from './screens/HomeScreen';
-export { initialResourceState, resourceReducer, type ResourceState } from './store';
+export {
+  initialResourceState,
+  loadArticleAction,
+  loadContentAction,
+  loadResourcesAction,
+  resourceReducer,
+  type ResourceState,
+} from './store';
+export {
+  selectContent,
+  selectContents,
+  selectError,
+  selectPack,
+  selectResources,
+  selectResourcesIsLoading,
+} from './selectors';
+export { useLoadArticle, useLoadContent, useLoadResources } from './hooks/useResourceLoads';
+export { packDetailsRouteId } from './rules/packs';
+export { strToSeconds, formatCurrentTime } from './rules/mediaTime';
+export { ContentNotFound } from './components/ContentNotFound';
+export { ShareButton } from './components/ShareButton';
+export { HTMLRenderer } from './components/article/HTMLRenderer';
+export { ResourcesScreen } from './screens/ResourcesScreen';
+export { PackDetailsScreen } from './screens/PackDetailsScreen';
+export { PackArticleScreen } from './screens/PackArticleScreen';
+export { PlayerScreen } from './screens/PlayerScreen';

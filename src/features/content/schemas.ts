@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { FeedPage, FeedPost } from './types';
+import type { FeedPage, FeedPost, ResourceTheme } from './types';
 
 // Answers are checked here, before they reach the cache. A field of the wrong kind reads
 // as missing (every reader tests for presence), so one odd post cannot break the list.
@@ -65,3 +65,34 @@ export function toFeedPage(answer: unknown): FeedPage {
   const { data, meta } = parsed.data;
   return { data: data as FeedPost[] | undefined, meta };
 }
+
+const requiredId = z.union([z.number(), z.string()]);
+
+const packFields = {
+  id: requiredId,
+  title: optionalText,
+  path: optionalText,
+  summary: optionalText,
+  featured_image: optionalText,
+  featured_image_mini: optionalText,
+  label_color: optionalText,
+  practitioner: listOf(practitioner),
+};
+
+/** A pack as its own answer gives it, with its posts. */
+export const contentPackSchema = z.looseObject({ ...packFields, contents: listOf(feedPostSchema) });
+
+export const resourceThemeSchema = z.looseObject({
+  id: requiredId,
+  title: optionalText,
+  slug: optionalText,
+  packages: listOf(z.looseObject(packFields)),
+});
+
+/** The themes answer: a list, its malformed entries left out. */
+export const resourceThemesSchema = z.array(z.unknown()).transform((items) =>
+  items.flatMap((entry) => {
+    const parsed = resourceThemeSchema.safeParse(entry);
+    return parsed.success ? [parsed.data as ResourceTheme] : [];
+  }),
+);

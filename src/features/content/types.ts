@@ -82,3 +82,27 @@ export const AppStateConst = {
   background: 'background',
   inactive: 'inactive',
 } as const;
+
+/** A content pack as its own answer gives it; a theme lists it without `contents`. */
+export type ContentPack = {
+  id: number | string;
+  title?: string;
+  path?: string;
+  summary?: string;
+  featured_image?: string;
+  featured_image_mini?: string;
+  /** Colour behind the pack's picture, as a colour text. */
+  label_color?: string;
+  practitioner?: PostPractitioner[];
+  contents?: FeedPost[];
+  [field: string]: unknown;
+};
+
+/** One theme of the resources tab: a row of packs. */
+export type ResourceTheme = {
+  id: number | string;
+  title?: string;
+  slug?: string;
+  packages?: ContentPack[];
+  [field: string]: unknown;
+};

@@ -7,3 +7,4 @@ export {
 export { useDynamicLinks } from './useDynamicLinks';
 export { ESTABLISHMENT_PATH, parseEstablishmentLink } from './establishmentLink';
 export { LINKING } from './linking';
+export { SHARE_WEBSITE } from './sites';

@@ -4,6 +4,7 @@ import { links } from '@/platform/links';
 
 import type { BottomTabParams } from '../routes';
 
+import { getPathFromState } from './routeAddress';
 import { STAGING_WEBSITE_URL, WEBSITE_ALT_URL, WEBSITE_URL } from './sites';
 
 type LinkedParams = { HomeStack: NavigatorScreenParams<BottomTabParams> | undefined };
@@ -15,6 +16,7 @@ const prefixes = [WEBSITE_URL, WEBSITE_ALT_URL, links.appPrefix(), STAGING_WEBSI
 /** Deep links into the signed-in app; establishment links are caught by `useDynamicLinks`. */
 export const LINKING: LinkingOptions<LinkedParams> = {
   prefixes,
+  getPathFromState,
   config: {
     screens: {
       HomeStack: {

@@ -9,3 +9,6 @@ export const STAGING_WEBSITE_URL = origin(readBuildSetting('STAGING_WEBSITE_URL'
 
 /** The site whose establishment links count: the product's in "prod", the staging one elsewhere. */
 export const ESTABLISHMENT_WEBSITE = IS_PROD ? WEBSITE_URL : STAGING_WEBSITE_URL;
+
+/** The site the share button hands out: the product's in "prod", the staging one elsewhere. */
+export const SHARE_WEBSITE = IS_PROD ? WEBSITE_URL : STAGING_WEBSITE_URL;

@@ -1,7 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { isAndroid } from '@/domain';
 
-import { RESOURCES_STACK_SCREENS, useLoadResources } from '../featureScreens';
+import {
+  RESOURCES_STACK_ROUTE_IDS,
+  RESOURCES_STACK_SCREENS,
+  useLoadResources,
+} from '../featureScreens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ResourcesStackParams } from '../routes';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from '../screenOptions';
@@ -27,6 +31,7 @@ export function ResourcesNavigator() {
           key={name}
           name={name}
           component={RESOURCES_STACK_SCREENS[name] ?? PlaceholderScreen}
+          getId={RESOURCES_STACK_ROUTE_IDS[name]}
           options={HeaderHidden}
         />
       ))}

@@ -7,4 +7,6 @@ export const network: Network = {
     const connected = (await NetInfo.fetch())?.isConnected;
     return typeof connected === 'boolean' ? connected : null;
   },
+  onReachabilityChange: (listener) =>
+    NetInfo.addEventListener((state) => listener(state.isInternetReachable === true)),
 };

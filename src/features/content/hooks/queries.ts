@@ -5,7 +5,9 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
-import { fetchFeedPage, fetchUserInformations } from '../api';
+import { pathId } from '@/api/pathId';
+
+import { fetchFeedDetail, fetchFeedPage, fetchUserInformations } from '../api';
 import { nextFeedPage } from '../rules/feed';
 import type { FeedPage } from '../types';
 
@@ -41,5 +43,19 @@ export async function refreshFeed(queryClient: QueryClient): Promise<void> {
   queryClient.setQueryData<InfiniteData<FeedPage, number>>([FEEDS_QUERY_KEY], {
     pages: [first],
     pageParams: [FIRST_FEED_PAGE],
+  });
+}
+
+/** One entry per post, so two article screens never show each other's post. */
+export const FEED_DETAIL_QUERY_KEY = 'feedDetail';
+
+/** The post of an article screen; a refused or missing id asks for nothing. Never retried. */
+export function useFeedDetailQuery(id: unknown) {
+  const safeId = pathId(id);
+  return useQuery({
+    queryKey: [FEED_DETAIL_QUERY_KEY, safeId],
+    queryFn: () => fetchFeedDetail(safeId as string),
+    enabled: safeId !== null,
+    retry: false,
   });
 }

@@ -1,1 +1,9 @@
-export { initialResourceState, resourceReducer, type ResourceState } from './resources';
+export {
+  initialResourceState,
+  loadArticleAction,
+  loadContentAction,
+  loadResourcesAction,
+  resourceReducer,
+  type LoadedContent,
+  type ResourceState,
+} from './resources';

@@ -1,0 +1,9 @@
+export type {
+  MediaBufferConfig,
+  MediaPlayerHandle,
+  MediaPlayerProps,
+  MediaProgress,
+  MediaTextTrack,
+  SelectedTextTrack,
+} from './index';
+export { MediaPlayer } from './WebMediaPlayer';

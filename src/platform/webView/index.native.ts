@@ -1,0 +1,2 @@
+export type { EmbeddedPageProps, EmbeddedVideoProps } from './index';
+export { EmbeddedPage, EmbeddedVideo } from './NativeEmbeds';
