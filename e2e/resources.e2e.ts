@@ -132,3 +132,17 @@ test('an article address with an unknown id shows the not-found view, whose butt
   await page.getByTestId('pregnancy-card').waitFor({ timeout: 10000 });
   await close();
 });
+
+test('an article opened from the feed has its id in the address, and a reload opens it again', async () => {
+  const { page, close } = await openSession();
+  await openSignedIn(page);
+  await page.getByTestId('feed-card-4100').click({ timeout: 30000 });
+  await page.getByTestId('article-title').waitFor({ timeout: 10000 });
+  const title = await page.getByTestId('article-title').innerText();
+  assert.match(page.url(), /\/pack-article\?articleID=4100$/);
+
+  await page.reload();
+  await page.getByTestId('article-title').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('article-title').innerText(), title);
+  await close();
+});

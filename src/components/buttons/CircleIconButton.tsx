@@ -52,8 +52,6 @@ export function CircleIconButton({
   );
 }
 
-export default CircleIconButton;
-
 const DIAMETER = size(30);
 const ICON = size(14);
 

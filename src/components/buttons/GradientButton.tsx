@@ -71,5 +71,3 @@ export function GradientButton({
     </TouchableOpacity>
   );
 }
-
-export default GradientButton;

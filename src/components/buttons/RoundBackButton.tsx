@@ -37,5 +37,3 @@ export function RoundBackButton({ onPress, icon, customStyle, testID }: RoundBac
     </TouchableOpacity>
   );
 }
-
-export default RoundBackButton;

@@ -102,8 +102,6 @@ function ThemeButtonView({
 export const ThemeButton = memo(ThemeButtonView, isEqual);
 ThemeButton.displayName = 'ThemeButton';
 
-export default ThemeButton;
-
 const styles = StyleSheet.create({
   button: {
     borderRadius: 22.5,

@@ -12,5 +12,3 @@ export function ThemeButtonGradient({ children, style }: ButtonWrapperProps) {
     </ImageBackground>
   );
 }
-
-export default ThemeButtonGradient;

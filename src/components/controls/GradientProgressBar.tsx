@@ -46,8 +46,6 @@ export function GradientProgressBar({ size = 1, filled = 0.1, testID }: Gradient
   );
 }
 
-export default GradientProgressBar;
-
 const styles = StyleSheet.create({
   strip: {
     position: 'absolute',

@@ -169,8 +169,6 @@ export function LabeledTextInput({
   );
 }
 
-export default LabeledTextInput;
-
 /** A plain view that takes only its caller's style. */
 export function EmptyView(props: ViewProps) {
   return <View {...props} />;

@@ -132,8 +132,6 @@ export function PickerHybrid<V = unknown>({
   );
 }
 
-export default PickerHybrid;
-
 const styles = StyleSheet.create({
   label: { alignSelf: 'flex-start', textAlign: 'left' },
   fieldText: { fontFamily: fonts.regular },

@@ -163,8 +163,6 @@ export function SelectButtonGroup<V = unknown>({
   );
 }
 
-export default SelectButtonGroup;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },

@@ -113,8 +113,6 @@ export function WheelPicker<V = unknown>({
   );
 }
 
-export default WheelPicker;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overDisplay: {

@@ -3,10 +3,11 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { isAndroid } from '@/domain';
 import { useFm } from '@/i18n';
 import { colors, scaleUpIfNeeded } from '@/theme';
 
@@ -19,8 +20,6 @@ import { usePassportVisitFlag } from './passportVisit';
 import { ResourcesNavigator } from './ResourcesNavigator';
 
 const Tab = createBottomTabNavigator<BottomTabParams>();
-
-const isAndroid = Platform.OS === 'android';
 
 type TabEntry = {
   name: TabRouteName;

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { formReducer, type FormState } from '@/store/form';
+
+import { buildTestStore } from '@test/testStore';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
@@ -33,7 +34,7 @@ export async function renderWithForm(
   ui: ReactElement,
   { form = {}, screen }: { form?: FormState; screen?: ReturnType<typeof fakeScreen> } = {},
 ) {
-  const store = configureStore({ reducer: { form: formReducer }, preloadedState: { form } });
+  const store = buildTestStore({ form: formReducer }, { preloadedState: { form } });
   const wrapped = screen ? (
     <NavigationContext.Provider value={screen.navigation}>{ui}</NavigationContext.Provider>
   ) : (

@@ -114,8 +114,6 @@ function DatepickerBase({
 /** The date field: a header, the caller's button and the spinner, kept in step. */
 export const Datepicker = memo(DatepickerBase, isEqual);
 
-export default Datepicker;
-
 const styles = StyleSheet.create({
   spread: { flex: 1, justifyContent: 'space-between' },
 });

@@ -1,20 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { GradientView, KeyboardScrollView } from '@/components/primitives';
 import { iconAssets } from '@/components/pictures';
+import { isIOS, isWeb } from '@/domain';
 import { useFm } from '@/i18n';
 import type { AppDispatch } from '@/store';
 import { fonts, palette, typography, WITHOUT_FOCUS_RING } from '@/theme';
@@ -87,7 +79,8 @@ export function PasswordRecoveryScreen() {
       style={styles.white}
       contentContainerStyle={[
         styles.content,
-        Platform.OS === 'ios' ? { marginBottom: keyboardHeight } : null,
+        // On iOS devices only: the browser moves the page for its keyboard itself.
+        isIOS && !isWeb ? { marginBottom: keyboardHeight } : null,
       ]}
     >
       <View style={styles.body}>

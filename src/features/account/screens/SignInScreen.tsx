@@ -1,19 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
-import { Controller } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/components/buttons';
-import { vectorIcons } from '@/components/pictures';
 import { t } from '@/i18n';
 import { fonts, layout, palette, typo } from '@/theme';
 import { showAlert } from '@/components/alert';
@@ -21,19 +11,15 @@ import { isAndroid } from '@/domain';
 import { captureException } from '@/api/captureException';
 
 import { completeSignIn, emailIdentifier, postLogin, readLoginAnswer } from '../api';
-import { FormInput } from '../components/FormInput';
+import { EmailPasswordFields } from '../components/EmailPasswordFields';
 import { signInErrorText } from '../rules/emailForm';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
 import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from './routes';
-
-const { EyeOn, EyeOff } = vectorIcons;
 
 export function SignInScreen() {
   const navigation = useNavigation<StackNavigationProp<LoggedOutRouteParams>>();
   const { form, fieldError, onFieldChange, setServerErrors, isValid } = useEmailForm();
   const { running, run } = useSingleRun();
-  const [hidden, setHidden] = useState(true);
-  const passwordRef = useRef<TextInput>(null);
 
   const signIn = form.handleSubmit(({ email, password }) =>
     run(async () => {
@@ -55,56 +41,17 @@ export function SignInScreen() {
     }),
   );
 
-  const emailError = fieldError('email');
-  const passwordError = fieldError('password');
-
   return (
     <SafeAreaView style={styles.safe} edges={['bottom']} testID="sign-in-screen">
       <KeyboardAvoidingView style={styles.fill} behavior={isAndroid ? undefined : 'padding'}>
         <View style={signInStyles.container}>
-          <Controller
-            control={form.control}
-            name="email"
-            render={({ field }) => (
-              <View style={styles.field}>
-                <FormInput
-                  testID="sign-in-email"
-                  value={field.value}
-                  onChangeText={onFieldChange(field.onChange)}
-                  onBlur={field.onBlur}
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  placeholder={t('form.placeholders.email')}
-                  returnKeyType="next"
-                  nextInputRef={passwordRef}
-                  error={emailError}
-                  shouldShowError={!passwordError}
-                />
-              </View>
-            )}
-          />
-          <Controller
-            control={form.control}
-            name="password"
-            render={({ field }) => (
-              <View style={styles.field}>
-                <FormInput
-                  testID="sign-in-password"
-                  inputRef={passwordRef}
-                  value={field.value}
-                  onChangeText={onFieldChange(field.onChange)}
-                  onBlur={field.onBlur}
-                  autoCapitalize="none"
-                  placeholder={t('form.placeholders.password')}
-                  secureTextEntry={hidden}
-                  icon={hidden ? EyeOff : EyeOn}
-                  iconPress={() => setHidden((value) => !value)}
-                  returnKeyType="send"
-                  onSubmitEditing={() => void signIn()}
-                  error={passwordError}
-                />
-              </View>
-            )}
+          <EmailPasswordFields
+            form={form}
+            fieldError={fieldError}
+            onFieldChange={onFieldChange}
+            testIDPrefix="sign-in"
+            onPasswordSubmit={() => void signIn()}
+            oneErrorAtATime
           />
           <TouchableOpacity
             testID="sign-in-forgot-password"
@@ -164,7 +111,6 @@ export const switchRowStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
-  field: { width: '100%', marginVertical: layout.spacing.M },
   link: {
     fontFamily: fonts.dmSansRegular,
     fontSize: typo.fontSizes.L,

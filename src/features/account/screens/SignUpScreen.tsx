@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
-import { Controller } from 'react-hook-form';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -9,14 +8,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/components/buttons';
-import { vectorIcons } from '@/components/pictures';
 import { t } from '@/i18n';
 import { links } from '@/platform/links';
 import { fonts, layout, palette, transparency } from '@/theme';
@@ -25,14 +22,12 @@ import { isAndroid, isWeb } from '@/domain';
 import { captureException } from '@/api/captureException';
 
 import { completeSignIn, emailIdentifier, postRegister, readRegisterAnswer } from '../api';
-import { FormInput } from '../components/FormInput';
+import { EmailPasswordFields } from '../components/EmailPasswordFields';
 import { RoundCheckbox } from '../components/RoundCheckbox';
 import { consentPageUrl, type ConsentPage } from '../rules/consentLinks';
 import { useEmailForm, useSingleRun } from '../hooks/useEmailForm';
 import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from './routes';
 import { switchRowStyles } from './SignInScreen';
-
-const { EyeOn, EyeOff } = vectorIcons;
 
 // A tap beside the fields hides the keyboard; in the browser the page does that itself.
 const hideKeyboard = isWeb ? undefined : Keyboard.dismiss;
@@ -53,9 +48,7 @@ export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<LoggedOutRouteParams>>();
   const { form, fieldError, onFieldChange, setServerErrors, isValid } = useEmailForm();
   const { running, run } = useSingleRun();
-  const [hidden, setHidden] = useState(true);
   const [consented, setConsented] = useState(false);
-  const passwordRef = useRef<TextInput>(null);
 
   const signUp = form.handleSubmit(({ email, password }) =>
     run(async () => {
@@ -92,50 +85,13 @@ export function SignUpScreen() {
         <KeyboardAvoidingView style={styles.fill} behavior={isAndroid ? undefined : 'padding'}>
           <Pressable style={signUpStyles.container} onPress={hideKeyboard} accessible={false}>
             <Text style={styles.subtitle}>{t('register.subtitle')}</Text>
-            <Controller
-              control={form.control}
-              name="email"
-              render={({ field }) => (
-                <View style={styles.field}>
-                  <FormInput
-                    testID="sign-up-email"
-                    value={field.value}
-                    onChangeText={onFieldChange(field.onChange)}
-                    onBlur={field.onBlur}
-                    autoCapitalize="none"
-                    keyboardType="email-address"
-                    textContentType="emailAddress"
-                    placeholder={t('form.placeholders.email')}
-                    returnKeyType="next"
-                    nextInputRef={passwordRef}
-                    error={fieldError('email')}
-                  />
-                </View>
-              )}
-            />
-            <Controller
-              control={form.control}
-              name="password"
-              render={({ field }) => (
-                <View style={styles.field}>
-                  <FormInput
-                    testID="sign-up-password"
-                    inputRef={passwordRef}
-                    value={field.value}
-                    onChangeText={onFieldChange(field.onChange)}
-                    onBlur={field.onBlur}
-                    autoCapitalize="none"
-                    textContentType="password"
-                    placeholder={t('form.placeholders.password')}
-                    secureTextEntry={hidden}
-                    icon={hidden ? EyeOff : EyeOn}
-                    iconPress={() => setHidden((value) => !value)}
-                    returnKeyType="send"
-                    onSubmitEditing={() => void validateOnly()}
-                    error={fieldError('password')}
-                  />
-                </View>
-              )}
+            <EmailPasswordFields
+              form={form}
+              fieldError={fieldError}
+              onFieldChange={onFieldChange}
+              testIDPrefix="sign-up"
+              onPasswordSubmit={() => void validateOnly()}
+              withContentTypes
             />
             <View style={styles.consentRow}>
               <RoundCheckbox
@@ -207,7 +163,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: layout.spacing.L,
     paddingBottom: layout.spacing.L,
   },
-  field: { width: '100%', marginVertical: layout.spacing.M },
   consentRow: { flexDirection: 'row', marginVertical: layout.spacing.XL },
   checkbox: { marginRight: layout.spacing.L },
   consentText: {

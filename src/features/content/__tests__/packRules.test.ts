@@ -5,6 +5,7 @@ import { colors } from '@/theme';
 import { packHeaderMotion, type Interpolation } from '../rules/packHeaderMotion';
 import {
   packCardImage,
+  packDetailsRouteId,
   packHeaderColor,
   packOpeningVisits,
   packsWithPicture,
@@ -60,6 +61,17 @@ describe('themes and cards', () => {
     [{}, {}, ['ressources/default_theme_slug', 'ressources/default_theme_pack_path']],
   ])('an opening sends the theme then the pack as page visits', (theme, pack, visits) => {
     expect(packOpeningVisits({ id: 1, ...theme }, { id: 2, ...pack })).toEqual(visits);
+  });
+});
+
+describe('pack route key', () => {
+  it.each([
+    [{ pack: { id: 301 } }, 'PackDetails-301'],
+    [{ packID: 7 }, 'PackDetails-7'],
+    [{ pack: { id: 5 }, packID: 7 }, 'PackDetails-5'],
+    [undefined, undefined],
+  ])('a pack opened with %p is the screen %p', (params, key) => {
+    expect(packDetailsRouteId({ params })).toBe(key);
   });
 });
 

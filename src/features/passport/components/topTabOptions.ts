@@ -1,6 +1,5 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { Platform } from 'react-native';
-
+import { isAndroid } from '@/domain';
 import { colors, fonts } from '@/theme';
 
 /** The options of every top-tab pair of the passport: built when first shown, no swiping. */
@@ -13,7 +12,7 @@ export const MTT_SCREEN_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarLabelStyle: {
     fontSize: 16,
     fontWeight: 'bold',
-    fontFamily: Platform.OS === 'android' ? fonts.dmSansBold : fonts.dmSansMedium,
+    fontFamily: isAndroid ? fonts.dmSansBold : fonts.dmSansMedium,
     textTransform: 'none',
   },
 };

@@ -1,17 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+
+import { TestProviders } from '@test/renderWithProviders';
+import { buildTestStore } from '@test/testStore';
 
 import { isNavigationReadyRef, navigationRef } from '../../navigationRef';
 import { LinkContext, workLog } from './fakeDependencies';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 /** Records each dispatched action type (with the argument of a thunk-like action). */
 const recordTypes: Middleware = () => (next) => (action) => {
@@ -21,10 +17,7 @@ const recordTypes: Middleware = () => (next) => (action) => {
 };
 
 export function makeStore() {
-  return configureStore({
-    reducer: { probe: (state: null = null) => state },
-    middleware: (getDefault) => getDefault().concat(recordTypes),
-  });
+  return buildTestStore({ probe: (state: null = null) => state }, { middleware: [recordTypes] });
 }
 
 export const linkControl = { setEstablishmentId: (_id: number) => {} };
@@ -45,8 +38,9 @@ export async function renderInContainer(ui: ReactElement, { establishmentId = 0 
   const store = makeStore();
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={metrics}>
+      <TestProviders
+        store={store}
+        inner={(inside) => (
           <LinkProvider initialId={establishmentId}>
             <NavigationContainer
               ref={navigationRef}
@@ -54,11 +48,13 @@ export async function renderInContainer(ui: ReactElement, { establishmentId = 0 
                 isNavigationReadyRef.current = true;
               }}
             >
-              {children}
+              {inside}
             </NavigationContainer>
           </LinkProvider>
-        </SafeAreaProvider>
-      </Provider>
+        )}
+      >
+        {children}
+      </TestProviders>
     );
   }
   const result = await render(ui, { wrapper: Wrapper });

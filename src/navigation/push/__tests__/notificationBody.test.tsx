@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TestSafeArea } from '@test/doubles/safeArea';
 
 import { InAppNotificationBody } from '../index';
 
@@ -12,14 +13,9 @@ describe('InAppNotificationBody', () => {
     ['spacing M without an inset', 0, 12],
   ])('has as top margin %s', async (_case, top, margin) => {
     await render(
-      <SafeAreaProvider
-        initialMetrics={{
-          insets: { top, bottom: 0, left: 0, right: 0 },
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-        }}
-      >
+      <TestSafeArea insets={{ top }}>
         <InAppNotificationBody title="Hello" message="There" />
-      </SafeAreaProvider>,
+      </TestSafeArea>,
     );
     expect(cardStyle()).toMatchObject({ marginTop: margin });
   });

@@ -3,38 +3,32 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { FocusProvider } from '@/components/contexts';
 import { LocaleProvider } from '@/i18n';
 import { EstablishmentLinkProvider } from '@/navigation/links';
 import { formReducer } from '@/store/form';
 
+import { TestProviders } from '@test/renderWithProviders';
+import { buildTestStore } from '@test/testStore';
+
 import { LoggedOutNavigator } from '../../screens/LoggedOutNavigator';
 import { apiSlice } from '../../store/apiSlice';
 import { firebaseUser } from '../../store/firebaseUser';
 import { phoneInputReducer } from '../../store/phoneInput';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-
 export function makeStore() {
-  return configureStore({
-    reducer: {
+  return buildTestStore(
+    {
       firebaseUser,
       phoneInput: phoneInputReducer,
       form: formReducer,
       [apiSlice.reducerPath]: apiSlice.reducer,
     },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(apiSlice.middleware),
-  });
+    { middleware: [apiSlice.middleware] },
+  );
 }
 
 export type TestStore = ReturnType<typeof makeStore>;
@@ -43,15 +37,18 @@ export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
 export function Providers({ store, children }: { store: TestStore; children: ReactNode }) {
   return (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
+    <TestProviders
+      store={store}
+      inner={(inside) => (
         <LocaleProvider>
           <FocusProvider>
-            <EstablishmentLinkProvider>{children}</EstablishmentLinkProvider>
+            <EstablishmentLinkProvider>{inside}</EstablishmentLinkProvider>
           </FocusProvider>
         </LocaleProvider>
-      </SafeAreaProvider>
-    </Provider>
+      )}
+    >
+      {children}
+    </TestProviders>
   );
 }
 

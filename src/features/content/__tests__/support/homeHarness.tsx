@@ -1,15 +1,16 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { initialUserState, userReducer, type UserInformation } from '@/features/pregnancy';
 import { appOnForegroundReducer } from '@/store/appOnForeground';
+
+import { newQueryClient, TestProviders } from '@test/renderWithProviders';
+import { buildTestStore } from '@test/testStore';
+
+export { newQueryClient };
 
 // Every route the home screen opens, as a probe that shows its name and parameters.
 const TARGET_ROUTES = [
@@ -29,21 +30,16 @@ function Probe() {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-export const newQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+// The home screen draws edge to edge: no insets.
+const NO_INSETS = { top: 0, bottom: 0 };
 
 /** A store holding a user record: her id only, or a whole record as the store kept it. */
 export function makeStore(user?: number | UserInformation) {
   const data = typeof user === 'number' ? { id: user } : (user ?? {});
-  return configureStore({
-    reducer: { user: userReducer, appOnForeground: appOnForegroundReducer },
-    preloadedState: { user: { ...initialUserState, data } },
-  });
+  return buildTestStore(
+    { user: userReducer, appOnForeground: appOnForegroundReducer },
+    { preloadedState: { user: { ...initialUserState, data } } },
+  );
 }
 
 /** Renders a screen first in a stack holding every route it may open. */
@@ -54,11 +50,9 @@ export async function renderHome(
   const Stack = createStackNavigator();
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-        </QueryClientProvider>
-      </Provider>
+      <TestProviders store={store} queryClient={queryClient} insets={NO_INSETS}>
+        {children}
+      </TestProviders>
     );
   }
   const view = await render(

@@ -1,6 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { formReducer, type FormState } from '@/store/form';
+
+import { buildTestStore } from '@test/testStore';
 
 import { dictReducer } from '../../store/dict';
 import { medicalReducer } from '../../store/medical';
@@ -13,15 +13,15 @@ export const makePregnancyStore = (
   form: FormState = {},
   medical: MedicalState = { currentPregnancyStep: 1, currentChild: 1 },
 ) =>
-  configureStore({
-    reducer: {
+  buildTestStore(
+    {
       form: formReducer,
       medical: medicalReducer,
       riskReport: riskReducer,
       user: userReducer,
       dict: dictReducer,
     },
-    preloadedState: { form, medical },
-  });
+    { preloadedState: { form, medical } },
+  );
 
 export type PregnancyStore = ReturnType<typeof makePregnancyStore>;
