@@ -4,6 +4,7 @@ const FAKED_PLATFORM_LAYERS = [
   'crashReporter',
   'device',
   'identity',
+  'keyboard',
   'links',
   'mediaPlayer',
   'network',

@@ -12,7 +12,7 @@ after(closeBrowser);
 const TABS = [
   ['HomeTab', 'Home', 'pregnancy-card'],
   ['ResourcesTab', 'Resources', 'resources-screen'],
-  ['DiscussionsTab', 'Chat', 'placeholder-DiscussionsScreen'],
+  ['DiscussionsTab', 'Chat', 'discussions-screen'],
   ['PassportTab', 'Passport', 'placeholder-MyPassportScreen'],
 ] as const;
 

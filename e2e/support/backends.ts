@@ -22,12 +22,22 @@ export async function resetBackends() {
 
 export const expireAccessTokens = () => post('/__test__/expire-tokens');
 
-export const failNext = (path: string, status: number, count = 1, method?: string) =>
-  post('/__test__/fail', { path, status, count, method });
+/** The next answers of a path (of that method, when given) come back with that status and body. */
+export const failNext = (
+  path: string,
+  status: number,
+  count = 1,
+  method?: string,
+  body?: unknown,
+) => post('/__test__/fail', { path, status, count, method, body });
 
 /** Holds the next answers of a path back for `ms` milliseconds. */
 export const delayNext = (path: string, ms: number, count = 1) =>
   post('/__test__/delay', { path, ms, count });
+
+/** A practitioner answers in a discussion, and may change its status. */
+export const practitionerReplies = (discussionId: number, body: string, status?: string) =>
+  post(`/__test__/discussions/${discussionId}/reply`, { body, status });
 
 export interface ReceivedRequest {
   method: string;

@@ -5,6 +5,7 @@ import appRoutes from './app';
 import account from './account';
 import content from './content';
 import device from './device';
+import discussions from './discussions';
 import passport from './passport';
 import pregnancy from './pregnancy';
 
@@ -17,5 +18,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   pregnancy,
   device,
   content,
+  discussions,
   passport,
 ];

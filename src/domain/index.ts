@@ -11,3 +11,4 @@ export {
   TODAY,
 } from './dates';
 export { isAndroid, isIOS, isWeb, majorVersion } from './platform';
+export { MESSAGES_QUERY_KEY, resetChatMessages } from './chatMessages';

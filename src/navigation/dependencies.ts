@@ -1,6 +1,8 @@
 // What the navigation takes from the modules beside it, gathered in one place.
 export { iconAssets } from '@/components/pictures';
 export {
+  DiscussionsChatScreen,
+  DiscussionsNavigator,
   HomeScreen,
   PackArticleScreen,
   PackDetailsScreen,
@@ -12,6 +14,7 @@ export {
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,
+  RiskReportFactorsScreen,
   SymptomEditScreen,
   SymptomNavigator,
   WeightNavigator,

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import {
   BloodNavigator,
   BloodPressureTutorialScreen,
+  DiscussionsChatScreen,
+  DiscussionsNavigator,
   HomeScreen,
   OWellDoneScreen,
   PackArticleScreen,
@@ -11,6 +13,7 @@ import {
   packDetailsRouteId,
   PlayerScreen,
   ResourcesScreen,
+  RiskReportFactorsScreen,
   SymptomEditScreen,
   SymptomNavigator,
   WeightNavigator,
@@ -25,11 +28,13 @@ export type ScreenComponent = ComponentType<{}>;
 
 /** Screens of the logged-in stack, by route name ("HomeStack" is the bottom tabs). */
 export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  DiscussionsChatScreen,
   WeightTabs: WeightNavigator,
   BloodTabs: BloodNavigator,
   BloodPressureTutorialScreen,
   SymptomTabs: SymptomNavigator,
   SymptomEditScreen,
+  RIntroScreen: RiskReportFactorsScreen,
   OWellDoneScreen,
   PlayerScreen,
 };
@@ -66,8 +71,8 @@ function placeholderStack(initialRoute: string): ScreenComponent {
   return PlaceholderStack;
 }
 
-/** The discussions tab's stack, until the content feature provides it. */
-export const DiscussionsNavigator: ScreenComponent = placeholderStack('DiscussionsScreen');
+/** The discussions tab's stack. */
+export { DiscussionsNavigator };
 
 /** The passport tab's stack, until the passport feature provides it. */
 export const PassportNavigator: ScreenComponent = placeholderStack('MyPassportScreen');

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { endpointV1, rootEndpoint } from '@/api/config';
+import { endpointV1, endpointV3, rootEndpoint } from '@/api/config';
 import { fetchApi } from '@/api/fetchApi';
 import { pathId } from '@/api/pathId';
 import { apiClient } from '@/api/useApi';
@@ -9,7 +9,18 @@ import { API_LOCALE } from '@/i18n';
 
 import { feedPageUrl, feedPlatformWord } from './rules/feed';
 import { contentPackSchema, feedPostSchema, resourceThemesSchema, toFeedPage } from './schemas';
-import type { ContentPack, FeedPage, FeedPost } from './types';
+import { toMessagesAnswer, toSendMessageAnswer } from './rules/chat';
+import { DISCUSSIONS_PER_PAGE, toDiscussionsPage } from './rules/discussions';
+import type {
+  ContentPack,
+  DiscussionReply,
+  DiscussionsPage,
+  FeedPage,
+  FeedPost,
+  MessagesAnswer,
+  NewDiscussionRequest,
+  SendMessageAnswer,
+} from './types';
 
 /** One page of the feed; an answer without a page reads as an empty last page. */
 export async function fetchFeedPage(page: number): Promise<FeedPage> {
@@ -78,4 +89,44 @@ export async function fetchFeedDetail(id: string): Promise<FeedPost | null> {
     `${rootEndpoint}/${API_LOCALE}/patient/v1/posts/${id}/${platformWord}`,
   );
   return toArticle(answer);
+}
+
+/** One page of the discussion list, as the cache keeps it. */
+export async function fetchDiscussionsPage(page: number): Promise<DiscussionsPage> {
+  const answer = await apiClient.get<unknown>(
+    `${endpointV3}/discussions?page=${page}&per_page=${DISCUSSIONS_PER_PAGE}`,
+  );
+  return toDiscussionsPage(answer);
+}
+
+/** A discussion id for a request path; a refused one sends nothing. */
+function discussionPath(discussionId: unknown): string {
+  const id = pathId(discussionId);
+  if (id === null) throw new Error(`Refused discussion id: ${String(discussionId)}`);
+  return `${endpointV3}/discussion/${id}`;
+}
+
+/** The messages of a discussion, in conversation order. */
+export async function fetchMessages(discussionId: unknown): Promise<MessagesAnswer> {
+  const answer = await apiClient.get<unknown>(`${discussionPath(discussionId)}/messages`);
+  return toMessagesAnswer(answer);
+}
+
+/** Opens a discussion with her first message; answers {data: {id}}. */
+export async function postFirstMessage(request: NewDiscussionRequest): Promise<SendMessageAnswer> {
+  const answer = await apiClient.post<unknown>(`${endpointV3}/discussion`, {
+    body: JSON.stringify(request),
+  });
+  return toSendMessageAnswer(answer);
+}
+
+/** Adds a message to a discussion; answers {data: the message}. */
+export async function postMessage({
+  discussionId,
+  comment,
+}: { discussionId: unknown } & DiscussionReply): Promise<SendMessageAnswer> {
+  const answer = await apiClient.put<unknown>(discussionPath(discussionId), {
+    body: JSON.stringify({ comment }),
+  });
+  return toSendMessageAnswer(answer);
 }

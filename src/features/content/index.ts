@@ -52,3 +52,12 @@ export { ResourcesScreen } from './screens/ResourcesScreen';
 export { PackDetailsScreen } from './screens/PackDetailsScreen';
 export { PackArticleScreen } from './screens/PackArticleScreen';
 export { PlayerScreen } from './screens/PlayerScreen';
+export { DiscussionsNavigator } from './screens/DiscussionsNavigator';
+export { DiscussionsScreen } from './screens/DiscussionsScreen';
+export { DiscussionsChatScreen } from './screens/DiscussionsChatScreen';
+export {
+  DISCUSSIONS_QUERY_KEY,
+  useDiscussionQuery,
+  useMessagesQuery,
+} from './hooks/discussions/queries';
+export { isApiDiscussionError, toDiscussionsPage } from './rules/discussions';

@@ -96,3 +96,31 @@ export const resourceThemesSchema = z.array(z.unknown()).transform((items) =>
     return parsed.success ? [parsed.data as ResourceTheme] : [];
   }),
 );
+
+export const discussionTicketSchema = z.looseObject({
+  id: optionalId,
+  status: optionalText,
+  lastComment: optionalText,
+  subject: optionalText,
+  updated_at: optionalText,
+});
+
+export const chatMessageSchema = z.looseObject({
+  id: optionalId,
+  author_id: optionalId,
+  body: optionalText,
+  created_at: optionalText,
+});
+
+/** The tickets of a list answer, each checked; anything that is no list reads as none. */
+export const discussionTicketsSchema = listOf(discussionTicketSchema);
+
+/** The messages of a messages answer, each checked; anything that is no list reads as none. */
+export const chatMessagesSchema = listOf(chatMessageSchema);
+
+export const newDiscussionRequestSchema = z.object({
+  subject: z.string(),
+  description: z.string(),
+});
+
+export const discussionReplySchema = z.object({ comment: z.string() });

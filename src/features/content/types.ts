@@ -106,3 +106,72 @@ export type ResourceTheme = {
   packages?: ContentPack[];
   [field: string]: unknown;
 };
+
+/** The status texts of a discussion, as the server sends them. */
+export const DiscussionStatus = {
+  closed: 'closed',
+  hold: 'hold',
+  open: 'open',
+  new: 'new',
+  pending: 'pending',
+  solved: 'solved',
+} as const;
+
+export type DiscussionStatusValue = (typeof DiscussionStatus)[keyof typeof DiscussionStatus];
+
+/** One discussion with the practitioners, as the list answer gives it. */
+export type DiscussionTicket = {
+  id?: number | string;
+  status?: string;
+  /** Text of the latest message. */
+  lastComment?: string;
+  subject?: string;
+  updated_at?: string;
+  [field: string]: unknown;
+};
+
+/** One answer of the discussion list; `page` is the number of the page answered, as text. */
+export type DiscussionsAnswer = {
+  tickets?: DiscussionTicket[];
+  page?: number | string;
+  error?: unknown;
+  [field: string]: unknown;
+};
+
+/**
+ * One page of the discussion list as the cache holds it: `page` is the next page to ask for;
+ * an error answer becomes {data: {error}} with neither tickets nor a next page.
+ */
+export type DiscussionsPage = {
+  tickets?: DiscussionTicket[];
+  page?: number;
+  data?: { error: unknown };
+  [field: string]: unknown;
+};
+
+/** One message of a discussion; a pending one, not yet acknowledged, has no `id`. */
+export type ChatMessage = {
+  id?: number | string;
+  author_id?: number | string;
+  body?: string;
+  created_at?: string;
+  [field: string]: unknown;
+};
+
+/** The cache entry "messages": the last messages answer, in conversation order. */
+export type MessagesAnswer = {
+  data?: ChatMessage[];
+  [field: string]: unknown;
+};
+
+/** The body that opens a discussion: the first message, as typed, twice. */
+export type NewDiscussionRequest = { subject: string; description: string };
+
+/** The body of a later message, as typed. */
+export type DiscussionReply = { comment: string };
+
+/** Answer of a discussion's creation ({data: {id}}) or of a reply ({data: the message}). */
+export type SendMessageAnswer = {
+  data?: ChatMessage;
+  [field: string]: unknown;
+};

@@ -1,3 +1,6 @@
+import { queryClient } from '@/api/queryClient';
+import { resetChatMessages } from '@/domain';
+
 import { navigate } from '../navigationRef';
 import { LOGGED_IN_ROUTE_NAMES, TAB_ROUTE_NAMES } from '../routes';
 import { pushId, pushValue, type PushMessage } from './pushData';
@@ -28,6 +31,7 @@ export function openPushMessage(message: PushMessage | null | undefined): void {
   if (ticketValue === undefined) return;
   const ticketId = pushId(ticketValue);
   if (ticketId === undefined) return;
+  resetChatMessages(queryClient);
   navigate(LOGGED_IN_ROUTE_NAMES.DISCUSSION_TAB, { screen: LOGGED_IN_ROUTE_NAMES.DISCUSSION_LIST });
   navigate(LOGGED_IN_ROUTE_NAMES.DISCUSSION_CHAT, { discussionId: ticketId });
 }

@@ -1,8 +1,11 @@
 // Stand-ins for the modules the navigation takes from its neighbours, recording what they do.
 import { useFocusEffect } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { createContext, useCallback, useContext, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { create } from 'zustand';
+
+import { PlaceholderScreen } from '../../PlaceholderScreen';
 
 /** Effects of the mount work and dispatched action types, in the order they happened. */
 export const workLog: string[] = [];
@@ -81,3 +84,16 @@ export function useLoadResources() {
   useFocusEffect(loadResources);
   return { loadResources };
 }
+
+const DiscussionsStack = createStackNavigator();
+
+// The discussions tab's stack with its landing route, the screens themselves left out.
+export function DiscussionsNavigator() {
+  return (
+    <DiscussionsStack.Navigator screenOptions={{ headerShown: false }}>
+      <DiscussionsStack.Screen name="DiscussionsScreen" component={PlaceholderScreen} />
+    </DiscussionsStack.Navigator>
+  );
+}
+
+export const DiscussionsChatScreen = PlaceholderScreen;

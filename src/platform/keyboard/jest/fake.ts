@@ -1,0 +1,5 @@
+import type { KeyboardAvoidance } from '../index';
+
+export const keyboardAvoidance: KeyboardAvoidance = {
+  enableWindowResize: jest.fn(),
+};
