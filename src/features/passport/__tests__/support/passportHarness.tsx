@@ -5,7 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ContextFormProvider } from '@/components/contexts';
-import { dictReducer, riskReportReducer } from '@/features/pregnancy';
+import { dictReducer, riskReducer } from '@/features/pregnancy';
 import { formReducer } from '@/store/form';
 import { settingsReducer } from '@/store/settings';
 
@@ -22,7 +22,7 @@ export const makeStore = (preloadedState: Record<string, unknown> = {}) =>
       form: formReducer,
       settings: settingsReducer,
       dict: dictReducer,
-      riskReport: riskReportReducer,
+      riskReport: riskReducer,
     },
     { preloadedState: preloadedState as never },
   );
