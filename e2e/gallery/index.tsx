@@ -9,6 +9,7 @@ import PassportTilesPage from './pages/PassportTilesPage';
 import PicturesPage from './pages/PicturesPage';
 import QuestionsPage from './pages/QuestionsPage';
 import RiskReportPage from './pages/RiskReportPage';
+import WellDonePage from './pages/WellDonePage';
 
 // Test-only pages of shared components, opened as /?page=<name>.
 const PAGES: Record<string, ComponentType> = {
@@ -18,6 +19,7 @@ const PAGES: Record<string, ComponentType> = {
   pictures: PicturesPage,
   questions: QuestionsPage,
   'risk-report': RiskReportPage,
+  'well-done': WellDonePage,
 };
 
 function Gallery() {
