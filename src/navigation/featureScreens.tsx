@@ -2,11 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
+  AddPractitionersSelection,
   BloodNavigator,
   BloodPressureTutorialScreen,
   DiscussionsChatScreen,
   DiscussionsNavigator,
   HomeScreen,
+  InvitationCodeScreen,
+  InvitationScreen,
+  MyAccountScreen,
   OWellDoneScreen,
   PackArticleScreen,
   PackDetailsScreen,
@@ -28,6 +32,9 @@ export type ScreenComponent = ComponentType<{}>;
 
 /** Screens of the logged-in stack, by route name ("HomeStack" is the bottom tabs). */
 export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  InvitationScreen,
+  InvitationCode: InvitationCodeScreen,
+  AddPractitionersSelection,
   DiscussionsChatScreen,
   WeightTabs: WeightNavigator,
   BloodTabs: BloodNavigator,
@@ -42,6 +49,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
 /** Screens of the home tab's stack. */
 export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   HomeScreen,
+  MyAccountScreen,
   PackArticleScreen,
 };
 

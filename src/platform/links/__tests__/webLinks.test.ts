@@ -20,13 +20,20 @@ describe('outside addresses in the browser', () => {
     },
   );
 
-  it.each(['mailto:help@kovani.example?subject=Kovani', 'kovani://home'])(
-    '%s goes to the system as before',
+  it.each(['mailto:help@kovani.example?subject=Kovani', 'MAILTO:help@kovani.example'])(
+    '%s goes to the mail app, the app staying in its tab',
     async (url) => {
       const open = jest.fn(() => null);
       await openOutsideURL(url, open);
-      expect(open).not.toHaveBeenCalled();
-      expect(Linking.openURL).toHaveBeenCalledWith(url);
+      expect(open).toHaveBeenCalledWith(url, '_self');
+      expect(Linking.openURL).not.toHaveBeenCalled();
     },
   );
+
+  it.each(['kovani://home', 'tel:+33612345678'])('%s goes to the system as before', async (url) => {
+    const open = jest.fn(() => null);
+    await openOutsideURL(url, open);
+    expect(open).not.toHaveBeenCalled();
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
 });
