@@ -90,6 +90,8 @@ export {
   useModalContext,
   type ModalState,
 } from './components/ModalManager';
+export { readUserInformation } from './rules/userRecord';
+export { readBoolean, readNumber } from './schemas';
 export { SegmentedStepBar, type SegmentedStepBarProps } from './components/SegmentedStepBar';
 export {
   ANSWER_DELAY_MS,
