@@ -7,11 +7,16 @@ import {
   DiscussionsChatScreen,
   DiscussionsNavigator,
   HomeScreen,
+  HTermScreen,
+  HTermWellDoneScreen,
+  MedicalInfoWeightBeforeScreen,
   OWellDoneScreen,
   PackArticleScreen,
   PackDetailsScreen,
   packDetailsRouteId,
   PlayerScreen,
+  PTermCalculatorScreen,
+  PTermWellDoneScreen,
   ResourcesScreen,
   RiskReportFactorsScreen,
   SymptomEditScreen,
@@ -37,6 +42,11 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   RIntroScreen: RiskReportFactorsScreen,
   OWellDoneScreen,
   PlayerScreen,
+  PTermCalculatorScreen,
+  PTermWellDoneScreen,
+  HTermScreen,
+  HTermWellDoneScreen,
+  MedicalInfoWeightBeforeScreen,
 };
 
 /** Screens of the home tab's stack. */
