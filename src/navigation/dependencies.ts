@@ -1,6 +1,12 @@
 // What the navigation takes from the modules beside it, gathered in one place.
 export { iconAssets } from '@/components/pictures';
 export {
+  AddPractitionersSelection,
+  InvitationCodeScreen,
+  InvitationScreen,
+  MyAccountScreen,
+} from '@/features/account';
+export {
   DiscussionsChatScreen,
   DiscussionsNavigator,
   HomeScreen,

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
+  AddPractitionersSelection,
   BloodNavigator,
   BloodPressureTutorialScreen,
   DiscussionsChatScreen,
@@ -9,7 +10,10 @@ import {
   HomeScreen,
   HTermScreen,
   HTermWellDoneScreen,
+  InvitationCodeScreen,
+  InvitationScreen,
   MedicalInfoWeightBeforeScreen,
+  MyAccountScreen,
   OWellDoneScreen,
   PackArticleScreen,
   PackDetailsScreen,
@@ -33,6 +37,9 @@ export type ScreenComponent = ComponentType<{}>;
 
 /** Screens of the logged-in stack, by route name ("HomeStack" is the bottom tabs). */
 export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  InvitationScreen,
+  InvitationCode: InvitationCodeScreen,
+  AddPractitionersSelection,
   DiscussionsChatScreen,
   WeightTabs: WeightNavigator,
   BloodTabs: BloodNavigator,
@@ -52,6 +59,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
 /** Screens of the home tab's stack. */
 export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   HomeScreen,
+  MyAccountScreen,
   PackArticleScreen,
 };
 

@@ -25,3 +25,25 @@ export { useFirstMount } from './hooks/useFirstMount';
 export { useKeyboardHeight } from './hooks/useKeyboardHeight';
 export { FormInput, type FormInputProps } from './components/FormInput';
 export { RoundCheckbox, type RoundCheckboxProps } from './components/RoundCheckbox';
+export { MyAccountScreen } from './screens/MyAccountScreen';
+export { InvitationScreen } from './screens/InvitationScreen';
+export { InvitationCodeScreen } from './screens/InvitationCodeScreen';
+export { AddPractitionersSelection } from './screens/AddPractitionersSelection';
+export {
+  PractitionerSelectItem,
+  type PractitionerSelectItemProps,
+} from './components/PractitionerSelectItem';
+export { CheckCircle, type CheckCircleProps } from './components/CheckCircle';
+export { sendEmailAction } from '@/navigation/prompts';
+export type {
+  AttachPractitionersRequest,
+  EstablishmentPractitioner,
+  EstablishmentPractitionersAnswer,
+  InvitationVerifyRequest,
+  InvitationVerifyResult,
+} from './types';
+export {
+  establishmentPractitionersAnswerSchema,
+  invitationVerifyResultSchema,
+  isEstablishmentId,
+} from './schemas';
