@@ -68,9 +68,7 @@ export function MedicalInfoWeightBeforeScreen() {
     setIsFromHome(false);
   };
 
-  const button = (
-    <ThemeButton title={buttonText} onPress={press} testID="weight-before-button" />
-  );
+  const button = <ThemeButton title={buttonText} onPress={press} testID="weight-before-button" />;
   const wheel = (
     <WheelPicker<string>
       formKey={WEIGHT_BEFORE_KEY}

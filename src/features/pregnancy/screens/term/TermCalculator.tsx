@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ThemeButton } from '@/components/buttons';
-import { KeyboardAvoid } from '@/components/contexts';
 import { Datepicker, PickerHybrid, range, type Option } from '@/components/controls';
 import { imageAssets } from '@/components/pictures';
 import {
@@ -138,14 +137,12 @@ export function TermCalculator({ onDone }: TermCalculatorProps) {
         <Spacer y={2} compact />
         <NoteText>{loco.note}</NoteText>
       </KeyboardScrollView>
-      <KeyboardAvoid disabled={Platform.OS !== 'ios'}>
-        <ThemeButton
-          title={loco.buttonText}
-          disabled={!enabled}
-          onPress={press}
-          testID="term-button"
-        />
-      </KeyboardAvoid>
+      <ThemeButton
+        title={loco.buttonText}
+        disabled={!enabled}
+        onPress={press}
+        testID="term-button"
+      />
       <Spacer y={2} compact />
     </ScreenContainer>
   );
