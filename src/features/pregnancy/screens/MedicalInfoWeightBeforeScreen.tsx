@@ -9,7 +9,7 @@ import { ThemeButton } from '@/components/buttons';
 import { useContextForm } from '@/components/contexts';
 import { GradientProgressBar, generateWeightOptions, WheelPicker } from '@/components/controls';
 import { InputLabel, ScreenContainer, ScreenTitle, Spacer } from '@/components/primitives';
-import { FEEDS_QUERY_KEY, USER_INFORMATIONS_QUERY_KEY } from '@/features/content';
+import { FEEDS_QUERY_KEY, USER_INFORMATIONS_QUERY_KEY } from '@/api/queryKeys';
 import { useFm } from '@/i18n';
 import { useTitle } from '@/navigation/header';
 import { selectFormValue } from '@/store/form';
