@@ -27,8 +27,13 @@ export {
 } from '@/features/passport';
 export {
   fetchUserInfoAction,
+  HTermScreen,
+  HTermWellDoneScreen,
+  MedicalInfoWeightBeforeScreen,
   OWellDoneScreen,
   QUESTIONNAIRE_SCREENS,
+  PTermCalculatorScreen,
+  PTermWellDoneScreen,
   setScrollAction,
   useLoadDictionary,
 } from '@/features/pregnancy';

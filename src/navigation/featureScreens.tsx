@@ -8,8 +8,11 @@ import {
   DiscussionsChatScreen,
   DiscussionsNavigator,
   HomeScreen,
+  HTermScreen,
+  HTermWellDoneScreen,
   InvitationCodeScreen,
   InvitationScreen,
+  MedicalInfoWeightBeforeScreen,
   MyAccountScreen,
   OWellDoneScreen,
   PackArticleScreen,
@@ -17,6 +20,8 @@ import {
   packDetailsRouteId,
   PlayerScreen,
   QUESTIONNAIRE_SCREENS,
+  PTermCalculatorScreen,
+  PTermWellDoneScreen,
   ResourcesScreen,
   RiskReportFactorsScreen,
   SymptomEditScreen,
@@ -46,6 +51,11 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   OWellDoneScreen,
   PlayerScreen,
   ...QUESTIONNAIRE_SCREENS,
+  PTermCalculatorScreen,
+  PTermWellDoneScreen,
+  HTermScreen,
+  HTermWellDoneScreen,
+  MedicalInfoWeightBeforeScreen,
 };
 
 /** Screens of the home tab's stack. */

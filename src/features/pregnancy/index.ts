@@ -152,3 +152,8 @@ export {
   type OGenericTermScreenProps,
 } from './screens/obstetric/OGenericTermScreen';
 export { OGenericBirthScreen } from './screens/obstetric/OGenericBirthScreen';
+export { PTermCalculatorScreen } from './screens/PTermCalculatorScreen';
+export { PTermWellDoneScreen } from './screens/PTermWellDoneScreen';
+export { HTermScreen } from './screens/HTermScreen';
+export { HTermWellDoneScreen } from './screens/HTermWellDoneScreen';
+export { MedicalInfoWeightBeforeScreen } from './screens/MedicalInfoWeightBeforeScreen';
