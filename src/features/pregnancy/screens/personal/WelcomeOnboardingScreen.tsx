@@ -26,7 +26,7 @@ export function WelcomeOnboardingScreen() {
       <ScreenContainer backgroundColor="transparent">
         <BackButton goBack={() => navigation.goBack()} />
         <View style={styles.texts}>
-          <LargeText weight="bold" numberOfLines={3} align="left">
+          <LargeText weight="bold" numberOfLines={3} align="left" color="darkPurple">
             {title}
           </LargeText>
           <Spacer y={2} />
