@@ -32,6 +32,7 @@ export {
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,
   OWellDoneScreen,
+  QUESTIONNAIRE_SCREENS,
   PTermCalculatorScreen,
   PTermWellDoneScreen,
   setScrollAction,
