@@ -27,6 +27,7 @@ export {
 } from '@/features/passport';
 export {
   fetchUserInfoAction,
+  HInfoTestingPregnancyScreen,
   HTermScreen,
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,

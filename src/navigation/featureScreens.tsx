@@ -7,6 +7,7 @@ import {
   BloodPressureTutorialScreen,
   DiscussionsChatScreen,
   DiscussionsNavigator,
+  HInfoTestingPregnancyScreen,
   HomeScreen,
   HTermScreen,
   HTermWellDoneScreen,
@@ -56,6 +57,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   HTermScreen,
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,
+  HInfoTestingPregnancyScreen,
 };
 
 /** Screens of the home tab's stack. */

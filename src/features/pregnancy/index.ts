@@ -157,3 +157,4 @@ export { PTermWellDoneScreen } from './screens/PTermWellDoneScreen';
 export { HTermScreen } from './screens/HTermScreen';
 export { HTermWellDoneScreen } from './screens/HTermWellDoneScreen';
 export { MedicalInfoWeightBeforeScreen } from './screens/MedicalInfoWeightBeforeScreen';
+export { HInfoTestingPregnancyScreen } from './screens/HInfoTestingPregnancyScreen';
