@@ -27,7 +27,14 @@ export {
 } from '@/features/passport';
 export {
   fetchUserInfoAction,
+  HInfoTestingPregnancyScreen,
+  HTermScreen,
+  HTermWellDoneScreen,
+  MedicalInfoWeightBeforeScreen,
   OWellDoneScreen,
+  QUESTIONNAIRE_SCREENS,
+  PTermCalculatorScreen,
+  PTermWellDoneScreen,
   setScrollAction,
   useLoadDictionary,
 } from '@/features/pregnancy';
