@@ -1,6 +1,11 @@
 // What the navigation takes from the modules beside it, gathered in one place.
 export { iconAssets } from '@/components/pictures';
 export {
+  NotificationAuthorizationScreen,
+  PhotoLibraryAuthorizationScreen,
+  TermsScreen,
+} from '@/features/account';
+export {
   DiscussionsChatScreen,
   DiscussionsNavigator,
   HomeScreen,

@@ -7,14 +7,17 @@ import {
   DiscussionsChatScreen,
   DiscussionsNavigator,
   HomeScreen,
+  NotificationAuthorizationScreen,
   OWellDoneScreen,
   PackArticleScreen,
   PackDetailsScreen,
   packDetailsRouteId,
+  PhotoLibraryAuthorizationScreen,
   PlayerScreen,
   ResourcesScreen,
   SymptomEditScreen,
   SymptomNavigator,
+  TermsScreen,
   WeightNavigator,
 } from './dependencies';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -27,6 +30,9 @@ export type ScreenComponent = ComponentType<{}>;
 
 /** Screens of the logged-in stack, by route name ("HomeStack" is the bottom tabs). */
 export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  NotificationAuthorizationScreen,
+  PhotoLibraryAuthorizationScreen,
+  TermsScreen,
   DiscussionsChatScreen,
   WeightTabs: WeightNavigator,
   BloodTabs: BloodNavigator,
