@@ -8,6 +8,8 @@ import DesignSystemPage from './pages/DesignSystemPage';
 import PassportTilesPage from './pages/PassportTilesPage';
 import PicturesPage from './pages/PicturesPage';
 import QuestionsPage from './pages/QuestionsPage';
+import RiskReportPage from './pages/RiskReportPage';
+import WellDonePage from './pages/WellDonePage';
 
 // Test-only pages of shared components, opened as /?page=<name>.
 const PAGES: Record<string, ComponentType> = {
@@ -16,6 +18,8 @@ const PAGES: Record<string, ComponentType> = {
   'passport-tiles': PassportTilesPage,
   pictures: PicturesPage,
   questions: QuestionsPage,
+  'risk-report': RiskReportPage,
+  'well-done': WellDonePage,
 };
 
 function Gallery() {

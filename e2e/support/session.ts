@@ -3,11 +3,8 @@ import type { Page } from 'playwright-core';
 import { newSession } from './backends';
 import { APP_URL } from './browser';
 
-/**
- * Plants the token pair a sign-in would have stored (web secure store and the
- * signed-in flag), before the app's first script runs, then opens the app.
- */
-export async function openSignedIn(page: Page, path = '/') {
+/** Plants the token pair a sign-in would have stored, before the page's first script runs. */
+export async function plantTokens(page: Page) {
   const pair = await newSession();
   await page.addInitScript((tokens) => {
     if (localStorage.getItem('secure:KovaniAccessToken')) return;
@@ -15,6 +12,15 @@ export async function openSignedIn(page: Page, path = '/') {
     localStorage.setItem('secure:KovaniRefreshToken', tokens.refresh_token);
     localStorage.setItem('auth-store', JSON.stringify({ state: { isLogged: true }, version: 0 }));
   }, pair);
+  return pair;
+}
+
+/**
+ * Plants the token pair a sign-in would have stored (web secure store and the
+ * signed-in flag), before the app's first script runs, then opens the app.
+ */
+export async function openSignedIn(page: Page, path = '/') {
+  const pair = await plantTokens(page);
   await page.goto(APP_URL + path);
   return pair;
 }

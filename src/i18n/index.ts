@@ -12,7 +12,7 @@ export {
 } from './languages';
 export { enMessages, frMessages, type Messages } from './catalog';
 export { LocaleProvider } from './LocaleProvider';
-export { useFm, type MessageValues } from './useFm';
+export { useFm, useMessageLookup, type MessageValues } from './useFm';
 export {
   splitList,
   useScreenLoco,

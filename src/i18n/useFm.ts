@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useLocaleContext, type LocaleContextValue } from './localeContext';
 
 export type MessageValues = Record<string, string | number>;
@@ -73,4 +75,10 @@ export function useFm(
   const ctx = useLocaleContext();
   if (prefixMode) return messagesWithPrefix(ctx, id);
   return lookupMessage(ctx, id, values, values2, fallbackId);
+}
+
+/** The `useFm` lookup as a function, for texts whose ids are only known while rendering a list. */
+export function useMessageLookup(): (id: string, values?: MessageValues) => string {
+  const ctx = useLocaleContext();
+  return useCallback((id, values) => lookupMessage(ctx, id, values), [ctx]);
 }

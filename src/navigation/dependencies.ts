@@ -19,6 +19,7 @@ export {
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,
+  RiskReportFactorsScreen,
   SymptomEditScreen,
   SymptomNavigator,
   WeightNavigator,

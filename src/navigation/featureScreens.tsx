@@ -15,6 +15,7 @@ import {
   PhotoLibraryAuthorizationScreen,
   PlayerScreen,
   ResourcesScreen,
+  RiskReportFactorsScreen,
   SymptomEditScreen,
   SymptomNavigator,
   TermsScreen,
@@ -39,6 +40,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   BloodPressureTutorialScreen,
   SymptomTabs: SymptomNavigator,
   SymptomEditScreen,
+  RIntroScreen: RiskReportFactorsScreen,
   OWellDoneScreen,
   PlayerScreen,
 };

@@ -24,3 +24,4 @@ export {
 export { BloodPressureTutorialScreen } from './screens/BloodPressureTutorialScreen';
 export { SymptomEditScreen, SymptomNavigator } from './screens/SymptomNavigator';
 export type { SymptomEditParams } from './screens/SymptomAddScreen';
+export { RiskReportFactorsScreen } from './screens/RiskReportFactorsScreen';

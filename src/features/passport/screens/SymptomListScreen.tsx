@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { useSelector } from 'react-redux';
 
 import { iconAssets } from '@/components/pictures';
+import { navigateWithKey } from '@/navigation/routeKeys';
 import { colors, fonts } from '@/theme';
 
 import { screenFill } from '../components/screenFill';
@@ -26,7 +27,13 @@ function DayBlock({ day, index }: { day: SymptomRecord[]; index: number }) {
       item: day.map((record) => ({ ...record, id: record.symptom_id })),
       edit: true,
     };
-    navigation.navigate(PASSPORT_ROUTES.SYMPTOM_EDIT, params);
+    navigation.dispatch(
+      navigateWithKey(
+        PASSPORT_ROUTES.SYMPTOM_EDIT,
+        `${PASSPORT_ROUTES.SYMPTOM_EDIT}-${moment}`,
+        params,
+      ),
+    );
   };
   return (
     <View style={styles.block} testID={`symptom-day-${index}`}>

@@ -48,7 +48,7 @@ function Editor({
         gravity="top"
         testID={`${testID}-submit`}
       />
-      <Spacer y={2} />
+      <Spacer y={2} compact />
       <LabeledTextInput
         placeholder={inputPlaceholder}
         value={text}
@@ -61,7 +61,7 @@ function Editor({
         }}
         testID={`${testID}-input`}
       />
-      <Spacer y={2} />
+      <Spacer y={2} compact />
       <SelectButton text={otherAnswerButton} active testID={`${testID}-option`} />
     </View>
   );

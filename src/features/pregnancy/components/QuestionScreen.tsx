@@ -354,10 +354,10 @@ export function QuestionScreen({
   return (
     <ScreenContainer edges={['bottom']} testID="question-screen">
       <OProgressBar filled={filled} testID="question-progress" />
-      <Spacer y={4} />
+      <Spacer y={4} compact />
       <ScreenTitle testID="question-title">{texts.title}</ScreenTitle>
       <KeyboardShrink shouldShrink={!shrinkDisabled && (IS_SMALL || Boolean(formKey1))}>
-        <Spacer y={4} />
+        <Spacer y={4} compact />
       </KeyboardShrink>
       {renderContent(content)}
       <KeyboardAvoid>
@@ -375,14 +375,14 @@ export function QuestionScreen({
             label={texts.inputTitle || texts.inputPlaceholder}
             value={labelRowValue ?? optionLabel(options, answer) ?? String(answer ?? '')}
           />
-          <Spacer y={2} />
+          <Spacer y={2} compact />
           <ThemeButton
             title={texts.buttonText}
             onPress={pressNext}
             gravity="top"
             testID="question-next"
           />
-          <Spacer y={2} />
+          <Spacer y={2} compact />
         </View>
       ) : null}
       <View style={flexEnabled ? styles.controls : null}>
@@ -399,7 +399,7 @@ export function QuestionScreen({
         />
         {formKey1 ? (
           <>
-            <Spacer y={3} />
+            <Spacer y={3} compact />
             <QuestionControl
               {...common}
               formKey={formKey1}
@@ -418,7 +418,7 @@ export function QuestionScreen({
       {showsNext ? (
         <KeyboardAvoid disabled={!shouldElevateCTA}>
           {nextButton}
-          <Spacer y={2} />
+          <Spacer y={2} compact />
         </KeyboardAvoid>
       ) : null}
     </ScreenContainer>

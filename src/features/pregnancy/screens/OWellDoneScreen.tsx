@@ -142,19 +142,19 @@ export function OWellDoneScreen() {
       <TopDecor source={imageAssets.topDecorRose} />
       <BottomDecor source={imageAssets.decorBottomRose} />
       <ScreenContainer backgroundColor="transparent">
-        <Spacer y={6} />
+        <Spacer y={6} compact />
         <Logo source={imageAssets.logoImage} />
         <View style={styles.texts}>
           <LargeText color="white" align="center" weight="bold">
             {title}
           </LargeText>
-          <Spacer y={2} />
+          <Spacer y={2} compact />
           <BravoSubtitle color="white" align="center">
             {subtitle}
           </BravoSubtitle>
         </View>
         {pressed ? <Spinner color="white" /> : null}
-        <Spacer y={2} />
+        <Spacer y={2} compact />
         <ThemeButton
           light
           title={buttonText}
@@ -163,7 +163,7 @@ export function OWellDoneScreen() {
           style={pressed ? styles.waiting : null}
           testID="well-done-button"
         />
-        <Spacer y={3} />
+        <Spacer y={3} compact />
       </ScreenContainer>
     </View>
   );
