@@ -22,8 +22,8 @@ import { PhotoLibraryAuthorizationScreen } from '../screens/PhotoLibraryAuthoriz
 
 const Stack = createStackNavigator<ParamListBase>();
 
-function Shown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="shown">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+function Shown({ route }: { route?: { name: string; params?: object } }) {
+  return <Text testID="shown">{`${route?.name} ${JSON.stringify(route?.params ?? {})}`}</Text>;
 }
 
 let navState: { routes: { name: string }[] } | undefined;
