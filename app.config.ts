@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every value that differs per build comes from the environment (EXPO_PUBLIC_* are
 // inlined into the bundle; the rest only shape the native project).
@@ -8,6 +9,25 @@ const env = (name: string): string | undefined => {
   const value = process.env[name];
   return value === undefined || value === '' ? undefined : value;
 };
+
+// Since Android 11 an app sees only the handlers it declares: without this query,
+// canOpenURL("mailto:") answers false and the support e-mail never opens.
+const withMailtoQuery: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': 'mailto' } }],
+          },
+        ],
+      },
+    ];
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Kovani',
@@ -27,6 +47,8 @@ const config: ExpoConfig = {
       .filter(Boolean)
       .map((host) => `applinks:${host}`),
     infoPlist: {
+      // canOpenURL answers false for a scheme not listed here.
+      LSApplicationQueriesSchemes: ['mailto'],
       NSUserTrackingUsageDescription:
         'Kovani uses this to measure which campaigns bring new users. Nothing personal is shared.',
       NSPhotoLibraryUsageDescription: 'Kovani lets you attach photos of your medical documents.',
@@ -71,4 +93,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withMailtoQuery(config);

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { receivedRequests, resetBackends } from './support/backends';
 import { closeBrowser, openSession, screenshot } from './support/browser';
+import { feedCardCount, pullToRefresh, waitForCards } from './support/homeSteps';
 import { openSignedIn } from './support/session';
 
 beforeEach(resetBackends);
@@ -20,25 +19,6 @@ const feedPagesAsked = async () =>
     assert.equal(query.get('perPage'), '6');
     return Number(query.get('page'));
   });
-
-const feedCardCount = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="feed-card-"]')].filter((node) =>
-        /^feed-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
-      ).length,
-  );
-
-async function waitForCards(page: Page, count: number) {
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll('[data-testid^="feed-card-"]')].filter((node) =>
-        /^feed-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
-      ).length === expected,
-    count,
-    { timeout: 20000 },
-  );
-}
 
 /** The seeded record's term today: conception 2026-08-20, weeks of amenorrhoea. */
 function expectedWeeks(): number {
@@ -73,14 +53,6 @@ test('signed in, the home tab shows the pregnancy card and pages through the fee
   assert.deepEqual(await feedPagesAsked(), [0, 2]);
 
   // A pull past the top (the browser's wheel) starts again from the first page.
-  await list.evaluate((node) => {
-    node.scrollTop = 0;
-  });
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="home-feed"]') as HTMLElement).scrollTop === 0,
-  );
-  const box = await list.boundingBox();
-  assert.ok(box);
   // The first page answers late, so the indicator can be seen while the pull reloads.
   let release: () => void = () => {};
   const released = new Promise<void>((resolve) => {
@@ -90,8 +62,7 @@ test('signed in, the home tab shows the pregnancy card and pages through the fee
     await released;
     await route.fallback();
   });
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, -400);
+  await pullToRefresh(page);
   await page.getByTestId('home-feed-refreshing').waitFor({ timeout: 5000 });
   await screenshot(page, 'home-refreshing');
   release();

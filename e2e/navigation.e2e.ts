@@ -42,17 +42,13 @@ test('signed in, the four tabs show with their icons and titles, and each opens'
   await close();
 });
 
-test('a route still to be built opens by its link path, and the home tab brings back the home screen', async () => {
+test('a home-tab route opens by its link path, and the home tab brings back the home screen', async () => {
   const { page, close } = await openSession();
   await openSignedIn(page, '/my-account');
-  await page.getByTestId('placeholder-MyAccountScreen').waitFor({ timeout: 30000 });
-  assert.match(
-    await page.getByTestId('placeholder-MyAccountScreen').innerText(),
-    /MyAccountScreen/,
-  );
+  await page.getByTestId('my-account-screen').waitFor({ timeout: 30000 });
 
   await page.getByTestId('tab-HomeTab').click();
   await page.getByTestId('pregnancy-card').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByTestId('placeholder-MyAccountScreen').count(), 0);
+  assert.equal(await page.getByTestId('my-account-screen').count(), 0);
   await close();
 });

@@ -21,6 +21,7 @@ import {
   resetBackends,
 } from './support/backends';
 import { closeBrowser, openSession, screenshot } from './support/browser';
+import { feedCardCount, pullToRefresh } from './support/homeSteps';
 import { openSignedIn } from './support/session';
 
 beforeEach(resetBackends);
@@ -120,26 +121,6 @@ test('after an expired session she signs in again and finds her answer', async (
   await close();
 });
 
-/** A wheel past the top of the home list: the browser's pull to refresh. */
-async function pullToRefresh(page: Page) {
-  const list = page.getByTestId('home-feed');
-  await list.evaluate((node) => {
-    node.scrollTop = 0;
-  });
-  const box = await list.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, -400);
-}
-
-const feedCards = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="feed-card-"]')].filter((node) =>
-        /^feed-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
-      ).length,
-  );
-
 test('an access token expired on the server is refreshed once by a pull to refresh', async () => {
   const { page, close } = await openSession();
   await openSignedIn(page);
@@ -160,7 +141,7 @@ test('an access token expired on the server is refreshed once by a pull to refre
   const session = await storedSession(page);
   assert.equal(session.isLogged, true);
   assert.equal(feed[feed.length - 1].authorization, `Bearer ${session.access}`);
-  assert.ok((await feedCards(page)) > 0, 'the feed shows again');
+  assert.ok((await feedCardCount(page)) > 0, 'the feed shows again');
 
   // Now the server refuses the refresh too: she is signed out, once. (A second pull
   // counts only a moment after the first.)

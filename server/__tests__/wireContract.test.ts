@@ -3,8 +3,8 @@
 import type { z } from 'zod';
 
 import { tokenAnswerSchema } from '../../src/features/account/schemas';
-import { toFeedPage, userRecordSchema } from '../../src/features/content/schemas';
-import { dictDataSchemas, userInformationSchema } from '../../src/features/pregnancy/schemas';
+import { toFeedPage } from '../../src/features/content/schemas';
+import { dictDataSchemas, readUserInformationFields } from '../../src/features/pregnancy/schemas';
 import type { DictType } from '../../src/features/pregnancy/types';
 import { buildServer } from '../app';
 import { SEEDED_USERS } from '../fixtures/users';
@@ -79,8 +79,9 @@ describe('the double speaks the app’s wire shapes', () => {
     ];
     for (const headers of accounts) {
       const { data } = await get('/patient/v1/all-information', headers);
-      expectReadAsSent(userInformationSchema, data);
-      expectReadAsSent(userRecordSchema, data);
+      const { record, unreadable } = readUserInformationFields(data);
+      expect(unreadable).toEqual([]);
+      expect(withoutEmpty(record)).toEqual(withoutEmpty(data));
     }
   });
 

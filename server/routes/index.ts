@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import appRoutes from './app';
-import account from './account';
+import account, { careTeamRoutes } from './account';
 import content from './content';
 import device from './device';
 import discussions from './discussions';
@@ -15,6 +15,7 @@ export type RouteModule = (app: FastifyInstance, context: ServerContext) => Prom
 export const ROUTE_MODULES: RouteModule[] = [
   appRoutes,
   account,
+  careTeamRoutes,
   pregnancy,
   device,
   content,

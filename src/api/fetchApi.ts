@@ -147,8 +147,10 @@ export class FetchApi {
 
     const text = await response.text();
     const parsed = parseJson(text);
+    // A raw call resolves with whatever parsed (a list too); only a record can take `status`.
+    if (parsed.ok && raw) return parsed.value as ApiResponse<T>;
     if (parsed.ok && isObject(parsed.value)) {
-      return (raw ? parsed.value : { ...parsed.value, status: response.status }) as ApiResponse<T>;
+      return { ...parsed.value, status: response.status } as ApiResponse<T>;
     }
     // A raw call takes the body as it comes, a list included (there is no object to add to).
     if (parsed.ok && raw && Array.isArray(parsed.value)) return parsed.value as ApiResponse<T>;

@@ -1,6 +1,7 @@
 import { IS_PROD } from '@/api/config';
 import { fetchApi } from '@/api/fetchApi';
 import { logout } from '@/api/tokens';
+import { navigate } from '@/navigation';
 import { store } from '@/store';
 import { setFormValueAction } from '@/store/form';
 
@@ -13,6 +14,8 @@ declare global {
       expire(): Promise<void>;
       /** Stores a questionnaire answer, as a question screen would. */
       answer(key: string, value: unknown): void;
+      /** Opens a route, as the screen leading to it would (for routes no link reaches). */
+      open(name: string, params?: object): void;
     };
   }
 }
@@ -26,5 +29,6 @@ export function installSessionTestHook(): void {
     answer: (key, value) => {
       store.dispatch(setFormValueAction({ key, value }));
     },
+    open: (name, params) => navigate(name, params),
   };
 }

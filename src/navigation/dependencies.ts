@@ -4,6 +4,10 @@ export {
   NotificationAuthorizationScreen,
   PhotoLibraryAuthorizationScreen,
   TermsScreen,
+  AddPractitionersSelection,
+  InvitationCodeScreen,
+  InvitationScreen,
+  MyAccountScreen,
 } from '@/features/account';
 export {
   DiscussionsChatScreen,

@@ -2,12 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
+  AddPractitionersSelection,
   BloodNavigator,
   BloodPressureTutorialScreen,
   DiscussionsChatScreen,
   DiscussionsNavigator,
   HomeScreen,
   NotificationAuthorizationScreen,
+  InvitationCodeScreen,
+  InvitationScreen,
+  MyAccountScreen,
   OWellDoneScreen,
   PackArticleScreen,
   PackDetailsScreen,
@@ -34,6 +38,9 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   NotificationAuthorizationScreen,
   PhotoLibraryAuthorizationScreen,
   TermsScreen,
+  InvitationScreen,
+  InvitationCode: InvitationCodeScreen,
+  AddPractitionersSelection,
   DiscussionsChatScreen,
   WeightTabs: WeightNavigator,
   BloodTabs: BloodNavigator,
@@ -48,6 +55,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
 /** Screens of the home tab's stack. */
 export const HOME_STACK_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   HomeScreen,
+  MyAccountScreen,
   PackArticleScreen,
 };
 

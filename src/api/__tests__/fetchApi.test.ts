@@ -251,6 +251,8 @@ describe('answers other than 401', () => {
     ['a JSON 201, raw', jsonAnswer(201, { data: [1] }), true, { data: [1] }],
     ['a JSON list, raw', jsonAnswer(200, [{ id: 1 }]), true, [{ id: 1 }]],
     ['a JSON 302', jsonAnswer(302, { moved: true }), false, { moved: true, status: 302 }],
+    ['a JSON list, raw', jsonAnswer(200, [{ id: 1 }, { id: 2 }]), true, [{ id: 1 }, { id: 2 }]],
+    ['a JSON number, raw', jsonAnswer(200, 7), true, 7],
   ])('resolves %s with the parsed body', async (_, answer, raw, expected) => {
     installFetch(() => answer);
     expect(await fetchApi.fetch('/x', undefined, endpointV1, false, raw)).toEqual(expected);

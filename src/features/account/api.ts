@@ -1,6 +1,12 @@
 import { setIsLogged } from '@/api/authStore';
-import { buildTimeConfig, rootEndpoint } from '@/api/config';
+import {
+  buildTimeConfig,
+  endpointV3,
+  getLocalizedPatientEndpoint,
+  rootEndpoint,
+} from '@/api/config';
 import { fetchApi } from '@/api/fetchApi';
+import { pathId } from '@/api/pathId';
 import { queryClient } from '@/api/queryClient';
 import { startNewSession, storeSession } from '@/api/session';
 import { LAUNCH_COUNT_KEY, updateTokens } from '@/api/tokens';
@@ -8,8 +14,20 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 // A plain factory, callable outside components.
 import { useApi as authClient } from '@/api/useApi';
 
-import { tokenAnswerSchema } from './schemas';
-import type { AuthTokens, LoginRequest, RegisterRequest } from './types';
+import {
+  establishmentPractitionersAnswerSchema,
+  invitationVerifyResultSchema,
+  isEstablishmentId,
+  tokenAnswerSchema,
+} from './schemas';
+import type {
+  AttachPractitionersRequest,
+  AuthTokens,
+  EstablishmentPractitioner,
+  InvitationVerifyRequest,
+  LoginRequest,
+  RegisterRequest,
+} from './types';
 
 export const LOGIN_PATH = '/auth/v1/login';
 export const REGISTER_PATH = '/auth/v1/register/email';
@@ -146,4 +164,88 @@ export async function enterSignedIn(identifier: string): Promise<void> {
 export async function completeSignIn(tokens: AuthTokens, identifier: string): Promise<void> {
   await storeSignInTokens(tokens);
   await enterSignedIn(identifier);
+}
+
+export const INVITATION_VERIFY_PATH = '/invitations/verify';
+export const ATTACH_PRACTITIONERS_PATH = '/practitioners/attach';
+
+export const establishmentPractitionersPath = (establishmentId: string) =>
+  `/establishment/${establishmentId}/practitioners`;
+
+export type InvitationCheckOutcome =
+  | { kind: 'accepted'; establishmentId: number }
+  /** `message`: the plain text the service refused the code with, if any. */
+  | { kind: 'refused'; message?: string };
+
+/** The plain text of a refused request; none when its body is empty or JSON data. */
+export function plainTextOfFailure(failure: unknown): string | undefined {
+  const text =
+    typeof failure === 'string'
+      ? failure
+      : isRecord(failure) && typeof failure.text === 'string'
+        ? failure.text
+        : '';
+  if (text.trim() === '') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null) return undefined;
+  } catch {
+    // Not JSON: the service's own words.
+  }
+  return text;
+}
+
+/** Checks an invitation code, sent exactly as typed. */
+export async function checkInvitationCode(code: string): Promise<InvitationCheckOutcome> {
+  const body: InvitationVerifyRequest = { code };
+  let answer: unknown;
+  try {
+    answer = await fetchApi.fetch(
+      INVITATION_VERIFY_PATH,
+      { method: 'POST', body: JSON.stringify(body) },
+      getLocalizedPatientEndpoint('endpointV1'),
+    );
+  } catch (failure) {
+    return { kind: 'refused', message: plainTextOfFailure(failure) };
+  }
+  const parsed = invitationVerifyResultSchema.safeParse(answer);
+  return parsed.success
+    ? { kind: 'accepted', establishmentId: parsed.data.establishment }
+    : { kind: 'refused' };
+}
+
+/** Why the practitioners of an establishment could not be listed. */
+export class PractitionersLoadError extends Error {
+  constructor(readonly cause?: unknown) {
+    super('The practitioners could not be loaded.');
+    this.name = 'PractitionersLoadError';
+  }
+}
+
+export async function fetchEstablishmentPractitioners(
+  establishmentId: number,
+): Promise<EstablishmentPractitioner[]> {
+  const id = isEstablishmentId(establishmentId) ? pathId(establishmentId) : null;
+  if (id === null) throw new PractitionersLoadError('no such establishment');
+  let answer: unknown;
+  try {
+    answer = await fetchApi.fetch(establishmentPractitionersPath(id), undefined, endpointV3);
+  } catch (failure) {
+    throw new PractitionersLoadError(failure);
+  }
+  const parsed = establishmentPractitionersAnswerSchema.safeParse(answer);
+  if (!parsed.success) throw new PractitionersLoadError(parsed.error);
+  return parsed.data.data;
+}
+
+/** Links her to the practitioners; resolves on any 2xx answer. */
+export async function attachPractitioners(practitionerIds: number[]): Promise<void> {
+  const body: AttachPractitionersRequest = { practitioner_ids: practitionerIds };
+  const answer = await fetchApi.fetch(
+    ATTACH_PRACTITIONERS_PATH,
+    { method: 'POST', body: JSON.stringify(body) },
+    endpointV3,
+  );
+  const status = (answer as { status?: unknown }).status;
+  if (typeof status === 'number' && status >= 300) throw answer;
 }

@@ -32,3 +32,25 @@ export {
   usePhotoLibraryPermission,
   type PhotoPermissionStatus,
 } from './hooks/usePhotoLibraryPermission';
+export { MyAccountScreen } from './screens/MyAccountScreen';
+export { InvitationScreen } from './screens/InvitationScreen';
+export { InvitationCodeScreen } from './screens/InvitationCodeScreen';
+export { AddPractitionersSelection } from './screens/AddPractitionersSelection';
+export {
+  PractitionerSelectItem,
+  type PractitionerSelectItemProps,
+} from './components/PractitionerSelectItem';
+export { CheckCircle, type CheckCircleProps } from './components/CheckCircle';
+export { sendEmailAction } from '@/navigation/prompts';
+export type {
+  AttachPractitionersRequest,
+  EstablishmentPractitioner,
+  EstablishmentPractitionersAnswer,
+  InvitationVerifyRequest,
+  InvitationVerifyResult,
+} from './types';
+export {
+  establishmentPractitionersAnswerSchema,
+  invitationVerifyResultSchema,
+  isEstablishmentId,
+} from './schemas';

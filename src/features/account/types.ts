@@ -31,3 +31,34 @@ export interface AuthErrorBody {
 export interface IdTokenExchangeRequest {
   Firebasetoken: string;
 }
+
+/** Answer of the invitation-code check: the establishment that invited the user. */
+export interface InvitationVerifyResult {
+  establishment: number;
+}
+
+/** Body of the invitation-code check; the code goes as typed. */
+export interface InvitationVerifyRequest {
+  code: string;
+}
+
+/** One practitioner of an establishment, as the service lists them. */
+export interface EstablishmentPractitioner {
+  id: number;
+  first_name: string;
+  last_name: string;
+  title?: string | null;
+  speciality: string;
+  /** Already linked to this user. */
+  connected: boolean;
+}
+
+/** Answer of GET "/establishment/:id/practitioners". */
+export interface EstablishmentPractitionersAnswer {
+  data: EstablishmentPractitioner[];
+}
+
+/** Body of POST "/practitioners/attach": every practitioner she is linked to, old and new. */
+export interface AttachPractitionersRequest {
+  practitioner_ids: number[];
+}

@@ -4,17 +4,11 @@ import { endpointV1, endpointV3, rootEndpoint } from '@/api/config';
 import { fetchApi } from '@/api/fetchApi';
 import { pathId } from '@/api/pathId';
 import { apiClient } from '@/api/useApi';
-import type { UserInformation } from '@/features/pregnancy';
+import { readUserInformation, type UserInformation } from '@/features/pregnancy';
 import { API_LOCALE } from '@/i18n';
 
 import { feedPageUrl, feedPlatformWord } from './rules/feed';
-import {
-  contentPackSchema,
-  feedPostSchema,
-  resourceThemesSchema,
-  toFeedPage,
-  userRecordSchema,
-} from './schemas';
+import { contentPackSchema, feedPostSchema, resourceThemesSchema, toFeedPage } from './schemas';
 import { toMessagesAnswer, toSendMessageAnswer } from './rules/chat';
 import { DISCUSSIONS_PER_PAGE, toDiscussionsPage } from './rules/discussions';
 import type {
@@ -37,9 +31,10 @@ export async function fetchFeedPage(page: number): Promise<FeedPage> {
 /** The user record; an answer without one fails, so the cache tries again. */
 export async function fetchUserInformations(): Promise<UserInformation> {
   const answer = await apiClient.get<{ data?: unknown } | null>(`${endpointV1}/all-information`);
-  const parsed = userRecordSchema.safeParse(answer?.data);
-  if (!parsed.success) throw new Error('The user record answer holds no record.');
-  return parsed.data as UserInformation;
+  // Read as the store reads it, so the card and the store agree on every field.
+  const record = readUserInformation(answer?.data);
+  if (!record) throw new Error('The user record answer holds no record.');
+  return record;
 }
 
 const platformWord = feedPlatformWord();

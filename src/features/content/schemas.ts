@@ -66,13 +66,6 @@ export function toFeedPage(answer: unknown): FeedPage {
   return { data: data as FeedPost[] | undefined, meta };
 }
 
-const medicalEntry = z.looseObject({ key: z.string(), value: z.unknown() });
-
-export const userRecordSchema = z.looseObject({
-  id: optionalId,
-  medical_data: listOf(medicalEntry),
-});
-
 const requiredId = z.union([z.number(), z.string()]);
 
 const packFields = {

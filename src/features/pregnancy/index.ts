@@ -84,6 +84,8 @@ export {
   type ObstetricSendArgs,
 } from './store/questionnaire';
 export { SYMPTOM_ICON_NAMES, symptomsToIcon } from './rules/symptomsToIcon';
+export { readUserInformation } from './rules/userRecord';
+export { readBoolean, readNumber } from './schemas';
 export { ModalManager, useModalManager } from './components/ModalManager';
 export { SegmentedStepBar, type SegmentedStepBarProps } from './components/SegmentedStepBar';
 export {

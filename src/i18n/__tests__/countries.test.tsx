@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -6,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { defaultCountries, PREFERRED_COUNTRIES } from '@/domain';
 import { formReducer } from '@/store/form';
+import { buildTestStore } from '@test/testStore';
 
 import { apiCountries } from '../countries/apiCountries';
 import { findApiCountryId } from '../countries/apiCountryId';
@@ -34,7 +34,7 @@ jest.mock('@/platform/locale', () => ({
 }));
 
 function setup(form: Record<string, unknown> = {}) {
-  const store = configureStore({ reducer: { form: formReducer }, preloadedState: { form } });
+  const store = buildTestStore({ form: formReducer }, { preloadedState: { form } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -624,6 +624,7 @@ export const enMessageTree: MessageTree = {
     'button-validation': 'Validate',
     'modal-title': 'The selected practitioners have been added',
     'modal-button-next': 'Continue',
+    'load-error': 'The practitioners could not be loaded. Please try again later.',
   },
   AntecedentsDeletePregnancyInfoScreen: {
     buttonNo: 'Cancel',

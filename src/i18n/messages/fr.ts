@@ -627,6 +627,7 @@ export const frMessageTree: MessageTree = {
     'button-validation': 'Valider',
     'modal-title': 'Les praticiens sélectionnés ont bien été ajoutés',
     'modal-button-next': 'Continuer',
+    'load-error': "Les praticiens n'ont pas pu être chargés. Veuillez réessayer plus tard.",
   },
   AntecedentsDeletePregnancyInfoScreen: {
     buttonNo: 'Annuler',

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ThemeButton, ThemeButtonGradient } from '@/components/buttons';
 import { iconAssets } from '@/components/pictures';
@@ -11,8 +12,9 @@ import { setFeedbackAction, setFeedbackRatedAction, skipFeedbackAction } from '@
 import { colors } from '@/theme';
 import { isAndroid } from '@/domain';
 
-import { sendFeedbackEmail, storeUrl } from './feedbackEmail';
+import { storeUrl } from './feedbackEmail';
 import type { ModalHandle } from './ModalProvider';
+import { sendEmailAction, type SupportEmailState } from './sendEmailAction';
 
 export const STAR_DELAY_MS = 300;
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -23,12 +25,9 @@ type View_ = 'stars' | 'rated';
 // The web build follows iOS.
 const PLATFORM_SUFFIX = isAndroid ? 'android' : 'ios';
 
-type WithUser = { user?: { data?: { id?: string | number } } };
-
 /** The rating prompt: five stars, then thanks with the store page or a feedback e-mail. */
 export function UserFeedbackModal({ ref }: { ref?: Ref<ModalHandle> }) {
-  const dispatch = useDispatch();
-  const accountId = useSelector((state: WithUser) => state.user?.data?.id);
+  const dispatch = useDispatch<ThunkDispatch<SupportEmailState, unknown, UnknownAction>>();
   const [visible, setVisible] = useState(false);
   const [stars, setStars] = useState(0);
   const [view, setView] = useState<View_>('stars');
@@ -76,7 +75,7 @@ export function UserFeedbackModal({ ref }: { ref?: Ref<ModalHandle> }) {
       const url = storeUrl();
       if (url) links.openURL(url).catch(() => {});
     } else {
-      void sendFeedbackEmail(texts.emailHeader, texts.emailFooter, accountId);
+      void dispatch(sendEmailAction(texts.emailHeader, texts.emailFooter));
     }
   };
 

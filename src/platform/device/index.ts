@@ -1,26 +1,21 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
-
-import { readBuildSetting } from '../buildSettings';
-
+/** What the support e-mail, the version check and the crash reporter say about this device. */
 export interface DeviceInfo {
   model: string;
   brand: string;
   osName: string;
   osVersion: string;
+  /** The hardware identifier ("iPhone15,2", "SM-G991B"). */
+  deviceId: string;
   appVersion: string;
   buildNumber: string;
+  /** Version and build number as one text: "1.0.0.1". */
+  readableVersion: string;
 }
 
-/** What the support e-mail, the version check and the crash reporter say about this device. */
-export function deviceInfo(): DeviceInfo {
-  return {
-    model: Device.modelName ?? 'unknown',
-    brand: Device.brand ?? 'unknown',
-    osName: Device.osName ?? Platform.OS,
-    osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    appVersion: Application.nativeApplicationVersion ?? readBuildSetting('APP_VERSION') ?? '1.0.0',
-    buildNumber: Application.nativeBuildVersion ?? readBuildSetting('BUILD_NUMBER') ?? '1',
-  };
-}
+export declare function deviceInfo(): DeviceInfo;
+
+/** The device maker ("Apple", "samsung"). */
+export declare function getManufacturer(): Promise<string>;
+
+/** Whether Google Mobile Services are available (never on iOS or the web). */
+export declare function hasGms(): Promise<boolean>;

@@ -12,5 +12,6 @@ export const expoLinks: Links = {
   async openURL(url) {
     await Linking.openURL(url);
   },
+  canOpenURL: (url) => Linking.canOpenURL(url),
   appPrefix: () => Linking.createURL('/'),
 };

@@ -5,6 +5,8 @@ export interface Links {
   addUrlListener(listener: (url: string) => void): () => void;
   /** Opens an outside address (browser, store page, mailto:). */
   openURL(url: string): Promise<void>;
+  /** Whether some app on the device can open the address ("mailto:": a mail composer). */
+  canOpenURL(url: string): Promise<boolean>;
   /** The app's own link prefix (kovani://). */
   appPrefix(): string;
 }

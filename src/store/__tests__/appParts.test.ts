@@ -1,5 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { fetchApi } from '@/api/fetchApi';
 import { crashReporter } from '@/platform/crashReporter';
 import {
@@ -15,6 +13,8 @@ import {
   skipForceUpdateAction,
 } from '@/store/settings';
 
+import { buildTestStore } from '@test/testStore';
+
 describe('checkLastDate', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -23,7 +23,7 @@ describe('checkLastDate', () => {
   };
 
   it('moves only lastDate within a day and keeps the earlier day across midnight', () => {
-    const store = configureStore({ reducer: { appOnForeground: appOnForegroundReducer } });
+    const store = buildTestStore({ appOnForeground: appOnForegroundReducer });
     const state = () => store.getState().appOnForeground;
 
     at('2026-03-10T08:00:00');
@@ -107,10 +107,10 @@ describe('settings', () => {
 
     async function checkWith(answer: () => Promise<unknown>) {
       spy = jest.spyOn(fetchApi, 'fetch').mockImplementation(answer as never);
-      const seeded = configureStore({
-        reducer: { settings: settingsReducer },
-        preloadedState: { settings: { ...initialSettings(), forceUpdate: previous } },
-      });
+      const seeded = buildTestStore(
+        { settings: settingsReducer },
+        { preloadedState: { settings: { ...initialSettings(), forceUpdate: previous } } },
+      );
       await seeded.dispatch(checkAppVersionAction());
       return seeded.getState().settings.forceUpdate;
     }

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -12,9 +11,10 @@ import {
   useFormValue,
   type FormState,
 } from '@/store/form';
+import { buildTestStore } from '@test/testStore';
 
 function makeStore(form: FormState = {}) {
-  return configureStore({ reducer: { form: formReducer }, preloadedState: { form } });
+  return buildTestStore({ form: formReducer }, { preloadedState: { form } });
 }
 
 type TestStore = ReturnType<typeof makeStore>;

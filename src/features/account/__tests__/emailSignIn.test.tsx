@@ -192,6 +192,26 @@ describe('e-mail sign-in', () => {
   });
 });
 
+describe('the address both screens send', () => {
+  it.each([
+    ['SignInScreen', 'sign-in', 'username'],
+    ['SignUpScreen', 'sign-up', 'email'],
+  ] as const)('%s sends it without the blanks around it', async (route, prefix, field) => {
+    const { sent } = installFetch(() => json(200, PAIR));
+    await renderLoggedOut(route);
+    await fireEvent.changeText(screen.getByTestId(`${prefix}-email`), '  Lea.Martin@example.com ');
+    await fireEvent.changeText(screen.getByTestId(`${prefix}-password`), 'Kovani2026!');
+    await fireEvent(screen.getByTestId(`${prefix}-password`), 'blur');
+    await settle();
+    if (prefix === 'sign-up') await press('sign-up-consent');
+    expect(isDisabled(`${prefix}-submit`)).toBe(false);
+    await press(`${prefix}-submit`);
+
+    expect((sent[0].body as Record<string, string>)[field]).toBe('Lea.Martin@example.com');
+    expect(useAuthStore.getState().isLogged).toBe(true);
+  });
+});
+
 it.each([
   ['SignInScreen', 'sign-in-to-sign-up', 'sign-up-to-sign-in'],
   ['SignUpScreen', 'sign-up-to-sign-in', 'sign-in-to-sign-up'],

@@ -7,12 +7,14 @@ import { Alert } from 'react-native';
 import { useAuthStore } from '@/api/authStore';
 import { fetchApi } from '@/api/fetchApi';
 import { setAccessToken } from '@/api/accessToken';
+import { REQUEST_TIMEOUT_MS } from '@/api/useApi';
 import { identityProvider, type PhoneConfirmation } from '@/platform/identity';
 import { identityControl, providerError } from '@/platform/identity/jest/fake';
 import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
 import { setFormValueAction } from '@/store/form';
 
 import { setPhoneNumber } from '../store/phoneInput';
+import { phoneTokenApi } from '../store/phoneTokenExchange';
 import {
   currentRoute,
   makeStore,
@@ -293,5 +295,34 @@ describe('code screen', () => {
     await settle();
     expect(secureStoreEntries.get('KovaniAccessToken')).toBe('access-9');
     expect(useAuthStore.getState().isLogged).toBe(true);
+  });
+});
+
+describe('the ID-token exchange', () => {
+  it('gives up after 40000 ms like a request without network: nothing is stored', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn(
+      (input: Request) =>
+        new Promise<Response>((_, reject) => {
+          signal = input.signal;
+          input.signal.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
+        }),
+    ) as unknown as typeof fetch;
+    const store = makeStore();
+
+    const exchange = store.dispatch(
+      phoneTokenApi.endpoints.signInWithPhoneNumberToken.initiate({ firebaseToken: 'id-token' }),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await exchange;
+
+    expect(signal?.aborted).toBe(true);
+    expect(result.error).toBeDefined();
+    expect(secureStoreEntries.size).toBe(0);
+    expect(fetchApi.tokens).toBeUndefined();
+    exchange.reset();
   });
 });

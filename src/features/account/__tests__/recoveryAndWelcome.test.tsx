@@ -10,6 +10,7 @@ import { analyticsRecords } from '@/platform/analytics/jest/fake';
 import { DEVICE_WIDTH } from '@/theme';
 
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
+import { PAGE_SETTLE_MS } from '../hooks/useSettledPage';
 import { currentRoute, goTo, renderLoggedOut, settle, testNavigation } from './support/harness';
 
 jest.mock(
@@ -106,16 +107,37 @@ describe('welcome carousel', () => {
         : [],
     );
 
-  const swipeTo = async (page: number) => {
+  const scrollTo = async (offset: number) => {
     await fireEvent.scroll(screen.getByTestId('welcome-pager'), {
       nativeEvent: {
-        contentOffset: { x: page * DEVICE_WIDTH, y: 0 },
+        contentOffset: { x: offset, y: 0 },
         contentSize: { width: 3 * DEVICE_WIDTH, height: 400 },
         layoutMeasurement: { width: DEVICE_WIDTH, height: 400 },
       },
     });
+  };
+  const waitForRest = () =>
+    act(() => new Promise((resolve) => setTimeout(resolve, PAGE_SETTLE_MS + 30)));
+  const swipeTo = async (page: number) => {
+    await scrollTo(page * DEVICE_WIDTH);
+    await waitForRest();
     await settle();
   };
+
+  it.each([
+    ['snaps back to the first slide', [0.4, 0.7, 0.3, 0], ['tutorial/step_1']],
+    ['settles on the second slide', [0.3, 0.8, 1], ['tutorial/step_1', 'tutorial/step_2']],
+    ['stops between two slides', [0.3, 0.55], ['tutorial/step_1']],
+  ])('counts a swipe that %s once it comes to rest', async (_, pages, expected) => {
+    await renderLoggedOut();
+    await settle();
+    for (const page of pages) await scrollTo(page * DEVICE_WIDTH);
+    // Nothing counts while the finger moves.
+    expect(visits()).toEqual(['tutorial/step_1']);
+    await waitForRest();
+    await settle();
+    expect(visits()).toEqual(expected);
+  });
 
   it('sends the step of the slide on focus and on every slide change', async () => {
     await renderLoggedOut();

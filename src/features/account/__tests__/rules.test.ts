@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { buildTestStore } from '@test/testStore';
 
 import { createTranslator } from '@/i18n/t';
 
@@ -256,9 +256,7 @@ describe('selectInitialScreen', () => {
 
 describe('store parts', () => {
   it('keeps the phone number and the first name', () => {
-    const store = configureStore({
-      reducer: { phoneInput: phoneInputReducer, signup: signupReducer },
-    });
+    const store = buildTestStore({ phoneInput: phoneInputReducer, signup: signupReducer });
     store.dispatch(setPhoneNumber('+33 06 12'));
     store.dispatch(setNameAction('Léa'));
     expect(setPhoneNumber('x').type).toBe('phoneInput/setPhoneNumber');

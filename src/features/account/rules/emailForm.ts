@@ -7,7 +7,8 @@ const REQUIRED = t('form.errors.required');
 const EMAIL_INVALID = t('form.errors.emailInvalid');
 
 export const emailPasswordSchema = z.object({
-  email: z.string().min(1, REQUIRED).pipe(z.email(EMAIL_INVALID)),
+  // Checked and sent without the blanks a keyboard or a paste leaves around it.
+  email: z.string().trim().min(1, REQUIRED).pipe(z.email(EMAIL_INVALID)),
   password: z.string().min(1, REQUIRED),
 });
 

@@ -1,15 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sendGTMAnalyticsPageVisit } from '@/api/analytics';
@@ -26,6 +18,7 @@ import { useFm } from '@/i18n';
 import { deviceInfo } from '@/platform/device';
 import { colors, DEVICE_WIDTH, IS_LONG } from '@/theme';
 
+import { useSettledPage } from '../hooks/useSettledPage';
 import { LOGGED_OUT_ROUTE_NAMES, type LoggedOutRouteParams } from './routes';
 
 interface Slide {
@@ -85,7 +78,11 @@ function SlidePage({ slide, number, height }: { slide: Slide; number: number; he
 
 export function WelcomeScreen() {
   const navigation = useNavigation<StackNavigationProp<LoggedOutRouteParams>>();
-  const [index, setIndex] = useState(0);
+  const {
+    page: index,
+    onScroll,
+    onMomentumScrollEnd,
+  } = useSettledPage(DEVICE_WIDTH, WELCOME_SLIDES.length);
   // Each page is as high as the pager, on every platform.
   const [pageHeight, setPageHeight] = useState(0);
   const signUpTitle = useFm('auth.authorizations.toPhone');
@@ -98,12 +95,6 @@ export function WelcomeScreen() {
       sendGTMAnalyticsPageVisit(tutorialStep(index));
     }, [index]),
   );
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent?.contentOffset?.x ?? 0;
-    const next = Math.round(offset / DEVICE_WIDTH);
-    if (next >= 0 && next < WELCOME_SLIDES.length) setIndex(next);
-  }, []);
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="welcome-screen">
@@ -124,6 +115,7 @@ export function WelcomeScreen() {
           bounces={false}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
+          onMomentumScrollEnd={onMomentumScrollEnd}
           scrollEventThrottle={16}
           getItemLayout={(_, itemIndex) => ({
             length: DEVICE_WIDTH,

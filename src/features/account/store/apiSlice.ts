@@ -1,6 +1,7 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { rootEndpoint } from '@/api/config';
+import { REQUEST_TIMEOUT_MS } from '@/api/useApi';
 
 /**
  * The request cache of the identity-provider sign-in calls. It posts to the
@@ -9,6 +10,7 @@ import { rootEndpoint } from '@/api/config';
  */
 export const apiSlice = createApi({
   reducerPath: 'api',
-  baseQuery: fetchBaseQuery({ baseUrl: rootEndpoint }),
+  // Gives up like the requests of `useApi`; a time-out fails like a network failure.
+  baseQuery: fetchBaseQuery({ baseUrl: rootEndpoint, timeout: REQUEST_TIMEOUT_MS }),
   endpoints: () => ({}),
 });

@@ -122,6 +122,65 @@ describe('feed', () => {
     expect(shownPosts()).toEqual(['feed-card-11', 'feed-card-12']);
   });
 
+  it.each([
+    ['the server is down', () => Promise.resolve({ status: 500, body: { message: 'down' } })],
+    ['there is no network', () => Promise.reject(new TypeError('Network request failed'))],
+    ['the answer holds no page', () => Promise.resolve({ body: { message: 'maintenance' } })],
+  ])('keeps the posts shown when a pull to refresh fails because %s', async (_, failure) => {
+    let answer: ((url: string) => Promise<{ status?: number; body: unknown }>) | undefined;
+    const { calls } = serveFeed();
+    const served = (global.fetch as jest.Mock).getMockImplementation()!;
+    (global.fetch as jest.Mock).mockImplementation(async (input: unknown) => {
+      if (answer && FEED_URL.test(String(input))) {
+        calls.push(String(input));
+        const { status = 200, body } = await answer(String(input));
+        return { status, text: async () => JSON.stringify(body) };
+      }
+      return served(input);
+    });
+    await renderScreen();
+    await act(async () => list().props.onEndReached());
+    await screen.findByTestId('feed-card-22');
+
+    answer = failure;
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await act(async () => {});
+    expect(feedPages(calls)).toEqual([0, 2, 0]);
+    expect(shownPosts()).toEqual(['feed-card-11', 'feed-card-12', 'feed-card-21', 'feed-card-22']);
+
+    // Back online, the next pull replaces them with the first page.
+    answer = undefined;
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.queryByTestId('feed-card-22')).toBeNull());
+    expect(shownPosts()).toEqual(['feed-card-11', 'feed-card-12']);
+  });
+
+  it('keeps the posts shown until the first page has answered', async () => {
+    let release: () => void = () => {};
+    serveFeed();
+    const served = (global.fetch as jest.Mock).getMockImplementation()!;
+    let hold = false;
+    (global.fetch as jest.Mock).mockImplementation(async (input: unknown) => {
+      if (hold && FEED_URL.test(String(input))) {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+      }
+      return served(input);
+    });
+    await renderScreen();
+    await act(async () => list().props.onEndReached());
+    await screen.findByTestId('feed-card-22');
+
+    hold = true;
+    await act(async () => {
+      void list().props.refreshControl.props.onRefresh();
+    });
+    expect(shownPosts()).toEqual(['feed-card-11', 'feed-card-12', 'feed-card-21', 'feed-card-22']);
+    await act(async () => release());
+    await waitFor(() => expect(shownPosts()).toEqual(['feed-card-11', 'feed-card-12']));
+  });
+
   it('keeps the placeholder when the feed fails, without trying again', async () => {
     const { calls } = serveFeed({ failFeed: true });
     await renderHome(HomeScreen);

@@ -5,7 +5,7 @@ import { addDays } from 'date-fns';
 import { clock } from '@/platform/clock';
 
 import { PregnancyCard } from '../components/PregnancyCard';
-import { installFetch, renderHome, USER_URL, userRecord } from './support/homeHarness';
+import { installFetch, makeStore, renderHome, USER_URL, userRecord } from './support/homeHarness';
 
 const CONCEPTION = '2026-03-01';
 const dayAfterConception = (days: number) => addDays(new Date(2026, 2, 1, 10, 0), days);
@@ -109,21 +109,56 @@ describe('pregnancy card', () => {
   ])('shows the calculator for a user %s', async (_name, medical) => {
     const { calls } = serveRecord(medical);
     await renderHome(PregnancyCard);
-    await waitFor(() => expect(calls).toHaveLength(1));
+    const calculator = await screen.findByTestId('pregnancy-card-calculator');
+    expect(calls).toHaveLength(1);
     expect(screen.queryByTestId('pregnancy-card')).toBeNull();
-    await fireEvent.press(screen.getByTestId('pregnancy-card-calculator'));
+    await fireEvent.press(calculator);
     expect(screen.getByTestId('probe').props.children).toMatch(/^HTermScreen/);
   });
 
+  const failing = () =>
+    installFetch([{ match: USER_URL, answer: () => ({ status: 500, body: {} }) }]);
+  // Held until the test ends, then answered like a server error.
+  let release: () => void = () => {};
+  afterEach(() => release());
+  const hanging = () =>
+    installFetch([
+      {
+        match: USER_URL,
+        answer: () =>
+          new Promise((resolve) => {
+            release = () => resolve({ status: 500, body: {} });
+          }),
+      },
+    ]);
+
   it.each([
-    ['fails', () => installFetch([])],
+    ['fails', failing],
+    ['is still on its way', hanging],
+  ])('shows her due date from the store while the record %s', async (_name, install) => {
+    install();
+    await renderHome(PregnancyCard, {
+      store: makeStore(userRecord(pregnant).data),
+    });
+    expect(await screen.findByTestId('pregnancy-card-due-date')).toHaveTextContent(
+      '29 November 2026',
+    );
+    expect(screen.queryByTestId('pregnancy-card-not-pregnant')).toBeNull();
+  });
+
+  it.each([
+    ['fails', failing],
+    ['is still on its way', hanging],
     [
       'answers without a record',
       () => installFetch([{ match: USER_URL, answer: () => ({ status: 404, body: {} }) }]),
     ],
-  ])('shows the not-pregnant form while the record %s', async (_name, install) => {
-    install();
+  ])('shows its loading state, never the calculator, while the record %s', async (_, install) => {
+    const { calls } = install();
     await renderHome(PregnancyCard);
-    expect(await screen.findByTestId('pregnancy-card-not-pregnant')).toBeTruthy();
+    await waitFor(() => expect(calls.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('pregnancy-card-loading')).toBeTruthy();
+    expect(screen.queryByTestId('pregnancy-card-not-pregnant')).toBeNull();
   });
 });

@@ -19,7 +19,7 @@ import { colors } from '@/theme';
 import { feedPosts, isNewPost } from '../rules/feed';
 import { useFeedStaleness } from '../hooks/useFeedStaleness';
 import { useWebPullToRefresh } from '../hooks/useWebPullToRefresh';
-import { FEEDS_QUERY_KEY, useFeedListQuery } from '../hooks/queries';
+import { refreshFeed, useFeedListQuery } from '../hooks/queries';
 import type { FeedPost } from '../types';
 import { FeedCard } from './FeedCard';
 import { FeedPlaceholder } from './FeedPlaceholder';
@@ -50,11 +50,8 @@ export function HomeFeed() {
     refetch().catch(() => {});
   });
 
-  // Starts again from the first page.
-  const refresh = useCallback(
-    () => queryClient.resetQueries({ queryKey: [FEEDS_QUERY_KEY] }).catch(() => {}),
-    [queryClient],
-  );
+  // Starts again from the first page, keeping the posts shown until it answers.
+  const refresh = useCallback(() => refreshFeed(queryClient).catch(() => {}), [queryClient]);
   // The browser has no refresh control of its own: an indicator shows while its pull reloads.
   const [webRefreshing, setWebRefreshing] = useState(false);
   const webRefresh = useCallback(() => {

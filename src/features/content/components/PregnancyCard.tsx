@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GradientButton } from '@/components/buttons';
 import { vectorIcons } from '@/components/pictures';
@@ -17,18 +17,30 @@ import {
   pregnancyTerm,
   type TermMode,
 } from '../rules/pregnancyTerm';
-import { useUserInformationsQuery } from '../hooks/queries';
+import { usePregnancyCardRecord } from '../hooks/usePregnancyCardRecord';
 import { LabeledSwitch } from './LabeledSwitch';
 
 const NO_VALUE = '–';
 
 /** Due date, term and month picture; a way to the due-date calculator when not pregnant. */
 export function PregnancyCard() {
-  const { data: record } = useUserInformationsQuery();
+  const record = usePregnancyCardRecord();
   const { isPregnant, dueDate, conceptionDate } = pregnancyCardData(record);
   // Every mount starts in amenorrhoea mode; the choice is not kept.
   const [mode, setMode] = useState<TermMode>('amenorrhea');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  if (!record) {
+    return (
+      <View
+        style={[styles.card, styles.pregnant, styles.loading]}
+        testID="pregnancy-card-loading"
+        accessibilityRole="progressbar"
+      >
+        <ActivityIndicator size="large" color={palette.pink.medium} />
+      </View>
+    );
+  }
 
   if (!isPregnant) {
     const BabyPink = vectorIcons.BabyPink;
@@ -136,6 +148,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pregnant: { height: 280, justifyContent: 'space-between' },
+  loading: { justifyContent: 'center', alignItems: 'center' },
   notPregnant: { alignItems: 'center', paddingTop: 30 },
   calculatorButton: { marginTop: 20, alignSelf: 'stretch' },
   picture: {

@@ -1,9 +1,15 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useQuery,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { pathId } from '@/api/pathId';
 
 import { fetchFeedDetail, fetchFeedPage, fetchUserInformations } from '../api';
 import { nextFeedPage } from '../rules/feed';
+import type { FeedPage } from '../types';
 
 /** Cache keys of the home screen; one entry each for the whole app. */
 export const USER_INFORMATIONS_QUERY_KEY = 'userInformations';
@@ -24,6 +30,21 @@ export const useFeedListQuery = () =>
     getNextPageParam: (lastPage) => nextFeedPage(lastPage),
     retry: false,
   });
+
+/**
+ * Pull to refresh: loads the first page again and shows it in place of every page
+ * loaded. Until it has answered, and when it fails (offline, a server error, an
+ * answer without a page), the posts shown stay.
+ */
+export async function refreshFeed(queryClient: QueryClient): Promise<void> {
+  await queryClient.cancelQueries({ queryKey: [FEEDS_QUERY_KEY] });
+  const first = await fetchFeedPage(FIRST_FEED_PAGE);
+  if (!Array.isArray(first.data)) return;
+  queryClient.setQueryData<InfiniteData<FeedPage, number>>([FEEDS_QUERY_KEY], {
+    pages: [first],
+    pageParams: [FIRST_FEED_PAGE],
+  });
+}
 
 /** One entry per post, so two article screens never show each other's post. */
 export const FEED_DETAIL_QUERY_KEY = 'feedDetail';

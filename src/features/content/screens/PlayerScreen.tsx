@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { KOVANI_LOGGER } from '@/api/logger';
 import type { LoggedInRouteParams } from '@/navigation/routes';
 import { MediaPlayer, type MediaPlayerHandle, type MediaProgress } from '@/platform/mediaPlayer';
+import { isAndroid } from '@/domain';
 
 import { PlayerOverlay } from '../components/player/PlayerOverlay';
 import { useLoadArticle } from '../hooks/useResourceLoads';
@@ -27,7 +28,6 @@ type PlayerRoute = RouteProp<LoggedInRouteParams, 'PlayerScreen'>;
 
 const PROGRESS_INTERVAL_MS = 400;
 const SUBTITLE_STYLE = { fontSize: 20, paddingBottom: 5 };
-const IS_ANDROID = Platform.OS === 'android';
 
 /** Stalled once the position passes what is buffered (when anything is), clear once within. */
 const nextStalled = (stalled: boolean, { currentTime, playableDuration }: MediaProgress) => {
@@ -77,8 +77,8 @@ export function PlayerScreen() {
     isStreaming,
     contentType: type,
     subtitle: post?.files?.subtitle,
-    onOpen: IS_ANDROID ? hideOverlay : undefined,
-    onClose: IS_ANDROID ? showOverlay : undefined,
+    onOpen: isAndroid ? hideOverlay : undefined,
+    onClose: isAndroid ? showOverlay : undefined,
   });
 
   useEffect(() => {

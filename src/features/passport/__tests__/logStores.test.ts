@@ -1,5 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-
+import { buildTestStore } from '@test/testStore';
 import { selectMeasurements, selectSymptoms } from '../selectors';
 import {
   addMeasurementAction,
@@ -18,7 +17,7 @@ import { installFakeApi, type Answer } from './support/fakeApi';
 
 jest.mock('@/api/fetchApi', () => ({ fetchApi: { fetch: jest.fn() } }));
 
-const makeStore = () => configureStore({ reducer: { measureReducer, symptomReducer } });
+const makeStore = () => buildTestStore({ measureReducer, symptomReducer });
 type Store = ReturnType<typeof makeStore>;
 
 const weight: MeasurementRecord = {

@@ -1,6 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { fetchApi } from '@/api/fetchApi';
+import { buildTestStore } from '@test/testStore';
 
 import {
   downloadDictionary,
@@ -32,7 +31,7 @@ jest.mock('@/platform/locale/startLocale', () => ({
 
 const fetchMock = fetchApi.fetch as jest.MockedFunction<typeof fetchApi.fetch>;
 
-const makeStore = () => configureStore({ reducer: { dict: dictReducer, riskReport: riskReducer } });
+const makeStore = () => buildTestStore({ dict: dictReducer, riskReport: riskReducer });
 
 const httpFailure = (status: number) => ({ ok: false, status, text: 'Server error' });
 

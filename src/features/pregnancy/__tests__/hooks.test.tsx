@@ -1,9 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { fetchApi } from '@/api/fetchApi';
+import { buildTestStore } from '@test/testStore';
 
 import { useLoadDictionary, useSelectDictionaryStringList } from '../hooks/useDictionary';
 import { dictReducer } from '../store/dict';
@@ -14,7 +14,7 @@ jest.mock('@/api/fetchApi', () => ({ fetchApi: { fetch: jest.fn() } }));
 const fetchMock = fetchApi.fetch as jest.MockedFunction<typeof fetchApi.fetch>;
 
 it('loads a list into the store and swallows a failed download', async () => {
-  const store = configureStore({ reducer: { dict: dictReducer, riskReport: riskReducer } });
+  const store = buildTestStore({ dict: dictReducer, riskReport: riskReducer });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

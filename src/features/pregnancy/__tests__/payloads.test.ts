@@ -430,6 +430,11 @@ describe('the medical information', () => {
       { blood_group: 0, height: null, weight: null, use_e_cigarettes: false },
     ],
     [
+      'a height of 1 m 5 written without its leading zero',
+      { height: ['1', '5'] },
+      { blood_group: 0, height: 105, weight: null, use_e_cigarettes: false },
+    ],
+    [
       'a no to e-cigarettes stored as text',
       { use_e_cigarettes: '0', blood_group: ['3'] },
       { blood_group: 3, height: null, weight: null, use_e_cigarettes: false },

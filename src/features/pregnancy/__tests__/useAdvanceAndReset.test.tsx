@@ -1,6 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configureStore } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -12,12 +11,13 @@ import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { formReducer } from '@/store/form';
+import { buildTestStore } from '@test/testStore';
 
 import { useHook } from '../hooks/useAdvanceAndReset';
 import { medicalReducer } from '../store/medical';
 import type { MedicalState } from '../types';
 
-const makeStore = () => configureStore({ reducer: { form: formReducer, medical: medicalReducer } });
+const makeStore = () => buildTestStore({ form: formReducer, medical: medicalReducer });
 
 /** The cursor each screen of the target route saw when it mounted. */
 const seenAtMount: number[] = [];

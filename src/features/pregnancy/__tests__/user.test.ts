@@ -62,11 +62,6 @@ describe('user/get-info', () => {
   it.each([
     ['an error status', () => Promise.reject(httpFailure(500)), false],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed')), false],
-    [
-      'a malformed record',
-      () => Promise.resolve({ data: { medical_data: 'none' }, status: 200 }),
-      true,
-    ],
   ])('fulfils with %s, keeps the record and "is_loading" true', async (_, answer, reported) => {
     const store = makeStore();
     fetchMock.mockResolvedValueOnce({ data: record, status: 200 });
@@ -87,6 +82,7 @@ describe('user/get-info', () => {
     ['without data', { status: 200 }],
     ['with an empty record', { data: {}, status: 200 }],
     ['with an empty body', { message: 'response body is empty' }],
+    ['whose only field cannot be read', { data: { medical_data: 'none' }, status: 200 }],
   ])('keeps the record after an answer %s, yet reads "loaded"', async (_, answer) => {
     const store = makeStore();
     fetchMock.mockResolvedValueOnce({ data: record, status: 200 });

@@ -5,12 +5,11 @@ import { isCurrentSession, sessionGeneration, setSessionTimeout } from '@/api/se
 import { setFormValueAction } from '@/store/form';
 import { resetUserData } from '@/store/resetUserData';
 import { formatDateForAPI } from '@/i18n';
-import { captureException } from '@/api/captureException';
 
 import { fetchUserInfo, modifyDuePregnancyApi } from '../api';
 import { getDifferenceInDaysToday, type DateInput } from '../rules/dates';
 import { toPlainAnswer, toRequestFailure, type RequestFailure } from '../rules/failures';
-import { userInformationSchema } from '../schemas';
+import { readUserInformation } from '../rules/userRecord';
 import type { DueDateRequest, UserInformation, UserState } from '../types';
 
 export const initialUserState: UserState = {
@@ -45,16 +44,8 @@ export const fetchUserInfoAction = createAsyncThunk<UserInfoResult, void>(
     try {
       const answer = await fetchUserInfo();
       const { data, ...rest } = toPlainAnswer(answer);
-      let record: UserInformation | undefined;
-      if (data !== undefined && data !== null) {
-        const parsed = userInformationSchema.safeParse(data);
-        if (!parsed.success) {
-          const malformed = new Error(`Malformed user record: ${parsed.error.message}`);
-          captureException(malformed);
-          throw malformed;
-        }
-        record = parsed.data as UserInformation;
-      }
+      // Read leniently: one odd field must not cost her the whole record.
+      const record = readUserInformation(data);
       // Cancelled by a log-out or another sign-in, like the answer itself.
       setSessionTimeout(() => {
         dispatch(setFormValueAction({ key: 'is_loading', value: 'loaded' }));

@@ -147,19 +147,17 @@ describe('rating', () => {
       expect(screen.getByText('user_feedback.bad_rated.subtitle')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('feedback-cta'));
       await act(async () => {
-        await Promise.resolve();
+        for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
       });
 
       expect(store.getState().settings).toMatchObject({ feedbackRating: stars, isRated: true });
       const url = jest.mocked(links.openURL).mock.calls[0][0];
-      expect(url.startsWith('mailto:support@kovani.example?subject=Kovani%20Support&body=')).toBe(
-        true,
-      );
-      const body = decodeURIComponent(url.split('&body=')[1]);
-      expect(body.startsWith('user_feedback.email_header\n\n\nuser_feedback.email_footer\n')).toBe(
-        true,
-      );
-      expect(body).toContain('iPhone 15');
+      const prefix = 'mailto:support@kovani.example?cc=&subject=Kovani%20Support&body=';
+      expect(url.startsWith(prefix)).toBe(true);
+      const lines = decodeURIComponent(url.slice(prefix.length)).split('\n');
+      expect(lines[3]).toBe('      user_feedback.email_header');
+      expect(lines[12]).toBe('      user_feedback.email_footer');
+      expect(lines).toHaveLength(23);
     },
   );
 

@@ -5,6 +5,12 @@ export const deviceInfo = (): DeviceInfo => ({
   brand: 'Apple',
   osName: 'iOS',
   osVersion: '18.2',
+  deviceId: 'iPhone15,4',
   appVersion: '1.0.0',
   buildNumber: '42',
+  readableVersion: '1.0.0.42',
 });
+
+export const getManufacturer = jest.fn(async () => 'Apple');
+
+export const hasGms = jest.fn(async () => false);

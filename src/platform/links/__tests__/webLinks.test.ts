@@ -20,7 +20,17 @@ describe('outside addresses in the browser', () => {
     },
   );
 
-  it.each(['mailto:help@kovani.example?subject=Kovani', 'kovani://home'])(
+  it.each(['mailto:help@kovani.example?subject=Kovani', 'MAILTO:help@kovani.example'])(
+    '%s goes to the mail app, the app staying in its tab',
+    async (url) => {
+      const open = jest.fn(() => null);
+      await openOutsideURL(url, open);
+      expect(open).toHaveBeenCalledWith(url, '_self');
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['kovani://home', 'tel:+33612345678'])(
     '%s goes to the system as before',
     async (url) => {
       const open = jest.fn(() => null);

@@ -13,6 +13,7 @@ export const links: Links = {
     };
   }),
   openURL: jest.fn(async () => {}),
+  canOpenURL: jest.fn(async () => true),
   appPrefix: () => 'kovani://',
 };
 

@@ -7,32 +7,30 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { ContextFormProvider } from '@/components/contexts';
 import { analyticsRecords } from '@/platform/analytics/jest/fake';
 import { formReducer } from '@/store/form';
+
+import { TestProviders } from '@test/renderWithProviders';
+import { buildTestStore } from '@test/testStore';
 
 import { initialResourceState, resourceReducer, type ResourceState } from '../../store';
 import { newQueryClient } from './homeHarness';
 
 export { installFetch, newQueryClient } from './homeHarness';
 
-const reducer = combineReducers({ resourceReducer, form: formReducer });
-export type ContentTestState = ReturnType<typeof reducer>;
-
 export function makeContentStore(resources: Partial<ResourceState> = {}) {
-  return configureStore({
-    reducer,
-    preloadedState: { resourceReducer: { ...initialResourceState, ...resources } },
-  });
+  return buildTestStore(
+    { resourceReducer, form: formReducer },
+    { preloadedState: { resourceReducer: { ...initialResourceState, ...resources } } },
+  );
 }
+
+export type ContentTestState = ReturnType<ReturnType<typeof makeContentStore>['getState']>;
 
 export type ContentTestStore = ReturnType<typeof makeContentStore>;
 
@@ -41,10 +39,8 @@ function Probe() {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+// Content screens draw edge to edge: no insets.
+const NO_INSETS = { top: 0, bottom: 0 };
 
 const OPENED_ROUTES = ['PlayerScreen', 'PackArticleScreen', 'PackDetailsScreen', 'Previous'];
 
@@ -73,13 +69,14 @@ export async function renderContent(
   const Stack = createStackNavigator();
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <ContextFormProvider>
-            <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-          </ContextFormProvider>
-        </QueryClientProvider>
-      </Provider>
+      <TestProviders
+        store={store}
+        queryClient={queryClient}
+        insets={NO_INSETS}
+        inner={(inside) => <ContextFormProvider>{inside}</ContextFormProvider>}
+      >
+        {children}
+      </TestProviders>
     );
   }
   const routes = [

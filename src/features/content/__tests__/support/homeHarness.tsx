@@ -33,14 +33,12 @@ function Probe() {
 // The home screen draws edge to edge: no insets.
 const NO_INSETS = { top: 0, bottom: 0 };
 
-export function makeStore(userId?: number) {
+/** A store holding a user record: her id only, or a whole record as the store kept it. */
+export function makeStore(user?: number | UserInformation) {
+  const data = typeof user === 'number' ? { id: user } : (user ?? {});
   return buildTestStore(
     { user: userReducer, appOnForeground: appOnForegroundReducer },
-    {
-      preloadedState: {
-        user: { ...initialUserState, data: userId === undefined ? {} : { id: userId } },
-      },
-    },
+    { preloadedState: { user: { ...initialUserState, data } } },
   );
 }
 

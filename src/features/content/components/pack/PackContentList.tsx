@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Animated, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Spinner } from '@/components/primitives';
 import { LOGGED_IN_ROUTE_NAMES } from '@/navigation/routes';
 import { colors } from '@/theme';
+import { isWeb } from '@/domain';
 
 import { doesFileExists, isMediaFeed } from '../../rules/feed';
 import type { PackHeaderMotion } from '../../rules/packHeaderMotion';
@@ -33,7 +34,7 @@ export function openPackPost(navigation: Navigation, post: FeedPost) {
 }
 
 // The header follows the scroll on the animation thread where there is one.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const USE_NATIVE_DRIVER = !isWeb;
 
 export interface PackContentListProps {
   packId: number | string | undefined;

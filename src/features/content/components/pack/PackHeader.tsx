@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { CircleIconButton } from '@/components/buttons';
 import { iconAssets } from '@/components/pictures';
 import { DmSansTextBoldLegacy } from '@/components/primitives';
 import { useFm } from '@/i18n';
 import { colors, size } from '@/theme';
+import { isAndroid } from '@/domain';
 
 import type { PackHeaderMotion } from '../../rules/packHeaderMotion';
 
@@ -22,7 +23,7 @@ const SIDE = size(30) + 23;
 export function PackHeader({ title, topInset, scrollY, motion }: PackHeaderProps) {
   const navigation = useNavigation();
   const back = useFm('content_not_found.back_button');
-  const top = topInset > 0 ? topInset : Platform.OS === 'android' ? size(8) : 0;
+  const top = topInset > 0 ? topInset : isAndroid ? size(8) : 0;
   return (
     <View style={[styles.row, { top }]} pointerEvents="box-none">
       <View style={styles.side}>

@@ -1,10 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-
+import { buildTestStore } from '@test/testStore';
 import { addMeasurementAction, measureReducer, setMeasurements } from '../../store';
 import type { MeasurementRecord } from '../../types';
 import { installFakeApi } from './fakeApi';
 
-const makeStore = () => configureStore({ reducer: { measureReducer } });
+const makeStore = () => buildTestStore({ measureReducer });
 
 /** A local moment of the zone the file runs in, as ISO text. */
 const local = (day: number, hours: number, minutes: number) =>
