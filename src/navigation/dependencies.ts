@@ -23,6 +23,7 @@ export {
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,
+  PassportNavigator,
   RiskReportFactorsScreen,
   SymptomEditScreen,
   SymptomNavigator,

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
@@ -16,6 +15,7 @@ import {
   PackArticleScreen,
   PackDetailsScreen,
   packDetailsRouteId,
+  PassportNavigator,
   PhotoLibraryAuthorizationScreen,
   PlayerScreen,
   ResourcesScreen,
@@ -25,8 +25,6 @@ import {
   TermsScreen,
   WeightNavigator,
 } from './dependencies';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
 
 // The one place where the navigators meet the feature screens. A route without an entry shows
 // the placeholder; each feature adds its screens here as it lands.
@@ -73,23 +71,11 @@ export const RESOURCES_STACK_ROUTE_IDS: Readonly<Record<string, RouteIdOf>> = {
   PackDetailsScreen: packDetailsRouteId as RouteIdOf,
 };
 
-function placeholderStack(initialRoute: string): ScreenComponent {
-  const Stack = createStackNavigator();
-  function PlaceholderStack() {
-    return (
-      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-        <Stack.Screen name={initialRoute} component={PlaceholderScreen} options={HeaderHidden} />
-      </Stack.Navigator>
-    );
-  }
-  return PlaceholderStack;
-}
-
 /** The discussions tab's stack. */
 export { DiscussionsNavigator };
 
-/** The passport tab's stack, until the passport feature provides it. */
-export const PassportNavigator: ScreenComponent = placeholderStack('MyPassportScreen');
+/** The passport tab's stack. */
+export { PassportNavigator };
 
 /** Loads the resource themes each time the screen using it gains focus. */
 export { useLoadResources } from './dependencies';
