@@ -117,6 +117,7 @@ export function RiskReportFactorsScreen() {
         />
         <FlatList
           ref={pager}
+          testID="risk-pager"
           data={pages}
           horizontal
           pagingEnabled

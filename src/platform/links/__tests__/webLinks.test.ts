@@ -30,13 +30,10 @@ describe('outside addresses in the browser', () => {
     },
   );
 
-  it.each(['kovani://home', 'tel:+33612345678'])(
-    '%s goes to the system as before',
-    async (url) => {
-      const open = jest.fn(() => null);
-      await openOutsideURL(url, open);
-      expect(open).not.toHaveBeenCalled();
-      expect(Linking.openURL).toHaveBeenCalledWith(url);
-    },
-  );
+  it.each(['kovani://home', 'tel:+33612345678'])('%s goes to the system as before', async (url) => {
+    const open = jest.fn(() => null);
+    await openOutsideURL(url, open);
+    expect(open).not.toHaveBeenCalled();
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
 });
