@@ -38,11 +38,7 @@ test('the risk tile opens the risk pager', async () => {
   const session = await openSession();
   await openSignedIn(session.page, '/passeport');
   await session.page.getByTestId('passport-tile-risk').click();
-  await session.page.waitForFunction(
-    () => !document.querySelector('[data-testid="my-passport-screen"]')?.checkVisibility?.(),
-    null,
-    { timeout: 10000 },
-  );
+  await session.page.getByTestId('risk-report').waitFor({ timeout: 10000 });
   await screenshot(session.page, 'passport-risk-from-hub');
   await session.close();
 });
