@@ -36,11 +36,14 @@ export interface Session {
 }
 
 /** A fresh browser profile (new context: empty storage), phone-sized. */
-export async function openSession(options: { locale?: string } = {}): Promise<Session> {
+export async function openSession(
+  options: { locale?: string; timezoneId?: string } = {},
+): Promise<Session> {
   const context = await (
     await sharedBrowser()
   ).newContext({
     locale: options.locale ?? 'en-GB',
+    timezoneId: options.timezoneId,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
   });

@@ -22,6 +22,7 @@ export {
 } from './useScreenLoco';
 export { enTranslations, frTranslations, t } from './t';
 export { formatDateForAPI } from './formatDateForAPI';
+export { dateFormatLocale, dateLocaleFor } from './dateFormatLocale';
 export { apiCountries, type ApiCountry } from './countries/apiCountries';
 export { findApiCountryId } from './countries/apiCountryId';
 export {

@@ -31,7 +31,12 @@ export {
 } from '@/features/passport';
 export {
   fetchUserInfoAction,
+  HTermScreen,
+  HTermWellDoneScreen,
+  MedicalInfoWeightBeforeScreen,
   OWellDoneScreen,
+  PTermCalculatorScreen,
+  PTermWellDoneScreen,
   setScrollAction,
   useLoadDictionary,
 } from '@/features/pregnancy';

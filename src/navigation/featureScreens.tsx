@@ -7,9 +7,12 @@ import {
   DiscussionsChatScreen,
   DiscussionsNavigator,
   HomeScreen,
+  HTermScreen,
+  HTermWellDoneScreen,
   NotificationAuthorizationScreen,
   InvitationCodeScreen,
   InvitationScreen,
+  MedicalInfoWeightBeforeScreen,
   MyAccountScreen,
   OWellDoneScreen,
   PackArticleScreen,
@@ -18,6 +21,8 @@ import {
   PassportNavigator,
   PhotoLibraryAuthorizationScreen,
   PlayerScreen,
+  PTermCalculatorScreen,
+  PTermWellDoneScreen,
   ResourcesScreen,
   RiskReportFactorsScreen,
   SymptomEditScreen,
@@ -48,6 +53,11 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   RIntroScreen: RiskReportFactorsScreen,
   OWellDoneScreen,
   PlayerScreen,
+  PTermCalculatorScreen,
+  PTermWellDoneScreen,
+  HTermScreen,
+  HTermWellDoneScreen,
+  MedicalInfoWeightBeforeScreen,
 };
 
 /** Screens of the home tab's stack. */

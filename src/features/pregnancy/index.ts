@@ -111,3 +111,8 @@ export {
 } from './components/OtherAnswer';
 export * from './rules/choices';
 export { OWellDoneScreen } from './screens/OWellDoneScreen';
+export { PTermCalculatorScreen } from './screens/PTermCalculatorScreen';
+export { PTermWellDoneScreen } from './screens/PTermWellDoneScreen';
+export { HTermScreen } from './screens/HTermScreen';
+export { HTermWellDoneScreen } from './screens/HTermWellDoneScreen';
+export { MedicalInfoWeightBeforeScreen } from './screens/MedicalInfoWeightBeforeScreen';

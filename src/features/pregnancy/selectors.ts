@@ -4,7 +4,7 @@ import { clock } from '@/platform/clock';
 import { selectFormValue, type FormState } from '@/store/form';
 
 import { childCountAPI, defaultCountries } from './rules/constants';
-import { parseAPIDate } from './rules/dates';
+import { parseAPIDate, toDate } from './rules/dates';
 import {
   childObstetricKeys,
   getAmenhoreaKey,
@@ -97,7 +97,7 @@ const apiDate = (value: unknown): Date | undefined =>
 
 const formDate = (value: unknown): Date | undefined => {
   if (isMissing(value) || value === '') return undefined;
-  const date = value instanceof Date ? value : new Date(value as string);
+  const date = toDate(value as Date | string);
   return Number.isNaN(date.getTime()) ? undefined : date;
 };
 

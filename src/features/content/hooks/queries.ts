@@ -6,14 +6,14 @@ import {
 } from '@tanstack/react-query';
 
 import { pathId } from '@/api/pathId';
+import { FEEDS_QUERY_KEY, USER_INFORMATIONS_QUERY_KEY } from '@/api/queryKeys';
 
 import { fetchFeedDetail, fetchFeedPage, fetchUserInformations } from '../api';
 import { nextFeedPage } from '../rules/feed';
 import type { FeedPage } from '../types';
 
 /** Cache keys of the home screen; one entry each for the whole app. */
-export const USER_INFORMATIONS_QUERY_KEY = 'userInformations';
-export const FEEDS_QUERY_KEY = 'feeds';
+export { FEEDS_QUERY_KEY, USER_INFORMATIONS_QUERY_KEY };
 
 export const FIRST_FEED_PAGE = 0;
 

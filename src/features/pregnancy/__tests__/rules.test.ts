@@ -73,10 +73,14 @@ describe('date bounds with the start-up moment pinned', () => {
     ['one moment later, conception', ms(MAX_DATE_TODAY, 1), 1, undefined, false],
     ['one moment later, last period', ms(MAX_DATE_TODAY, 1), 0, 28, false],
     ['the earliest conception', MIN_CONCEPTION_DATE, 1, undefined, true],
-    ['just before the earliest conception', ms(MIN_CONCEPTION_DATE, -1), 1, undefined, false],
+    ['earlier on the earliest conception day', local(2023, 7, 26, 0, 5), 1, undefined, true],
+    ['the day before the earliest conception', local(2023, 7, 25, 23, 55), 1, undefined, false],
     ['exactly the earliest last period', rules.getMinLastPeriod(28), 0, 28, true],
-    ['just before it', ms(rules.getMinLastPeriod(28), -1), 0, 28, false],
-    ['a long cycle allows an earlier period', ms(rules.getMinLastPeriod(28), -1), 0, 35, true],
+    ['earlier on that day', local(2023, 6, 29, 0, 5), 0, 28, true],
+    ['the day before it', local(2023, 6, 28, 23, 55), 0, 28, false],
+    ['a long cycle allows an earlier period', local(2023, 6, 28), 0, 35, true],
+    ['tomorrow', local(2024, 5, 16, 0, 1), 1, undefined, false],
+    ['a date-only text of the earliest day', '2023-08-26', 1, undefined, true],
     ['no cycle given: 70 days', rules.getMinLastPeriod(70), 0, undefined, true],
     ['an invalid date', new Date(NaN), 1, undefined, false],
   ])('%s', (_, date, mode, cycleDay, accepted) => {
@@ -85,18 +89,23 @@ describe('date bounds with the start-up moment pinned', () => {
 
   it('checks the pair of the pregnancy edit', () => {
     expect(rules.conceptionDateIsMoreThanMin(MIN_CONCEPTION_DATE)).toBe(true);
-    expect(rules.conceptionDateIsMoreThanMin(ms(MIN_CONCEPTION_DATE, -1))).toBe(false);
+    expect(rules.conceptionDateIsMoreThanMin(local(2023, 7, 26, 0, 5))).toBe(true);
+    expect(rules.conceptionDateIsMoreThanMin(local(2023, 7, 25, 23, 55))).toBe(false);
     expect(rules.conceptionDateIsNotInFuture(MAX_DATE_TODAY)).toBe(true);
     expect(rules.conceptionDateIsNotInFuture(ms(MAX_DATE_TODAY, 1))).toBe(false);
 
-    // The start-up moment itself, not the start of its day.
+    // The start-up day from its first minute, not from the start-up moment.
     expect(rules.dueDateIsMoreThanMin(TODAY)).toBe(true);
-    expect(rules.dueDateIsMoreThanMin(local(2024, 5, 15))).toBe(false);
+    expect(rules.dueDateIsMoreThanMin(local(2024, 5, 15))).toBe(true);
+    expect(rules.dueDateIsMoreThanMin(local(2024, 5, 14, 23, 59))).toBe(false);
 
     const conception = local(2024, 0, 10);
     const latest = rules.addDaysToDate(conception, 294);
     expect(rules.dueDateNotExceedExpectations(latest, conception)).toBe(true);
-    expect(rules.dueDateNotExceedExpectations(ms(latest, 1), conception)).toBe(false);
+    expect(rules.dueDateNotExceedExpectations(local(2024, 9, 30, 23, 0), conception)).toBe(true);
+    expect(rules.dueDateNotExceedExpectations(rules.addDaysToDate(latest, 1), conception)).toBe(
+      false,
+    );
   });
 });
 

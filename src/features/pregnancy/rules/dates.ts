@@ -1,5 +1,7 @@
 import { addDays, isValid } from 'date-fns';
 
+import { isOnOrAfterDay, isOnOrBeforeDay } from '@/domain/dayBounds';
+
 import { CONCEPTION_WEEKS_TO_DAYS, MAX_DATE_TODAY, MIN_CONCEPTION_DATE, TODAY } from './constants';
 
 /** Days taken from the cycle length: conception = last period + (cycle − 14) days. */
@@ -15,9 +17,19 @@ const DAY_MS = 86_400_000;
 
 export type DateInput = Date | string | number;
 
-/** A moment from a date, an ISO text or a timestamp. */
-export const toDate = (value: DateInput): Date =>
-  value instanceof Date ? new Date(value.getTime()) : new Date(value);
+const DATE_ONLY = /^\d{4,}-\d{2}-\d{2}$/;
+
+/**
+ * A moment from a date, an ISO text or a timestamp. A date-only text "y-MM-dd" is that local
+ * calendar day: read as UTC midnight it would fall on the day before west of Greenwich.
+ */
+export function toDate(value: DateInput): Date {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (typeof value === 'string' && DATE_ONLY.test(value.trim())) {
+    return parseAPIDate(value) ?? new Date(NaN);
+  }
+  return new Date(value);
+}
 
 /**
  * Adds calendar days, keeping the local time of day: across a daylight-saving
@@ -46,31 +58,48 @@ export const calcEstimatedDate = (input: TermInput): Date =>
 export const getMinLastPeriod = (cycleDay: number = DEFAULT_LONGEST_CYCLE): Date =>
   addDaysToDate(MIN_CONCEPTION_DATE, -cycleDay);
 
-export const conceptionDateIsMoreThanMin = (date: DateInput): boolean =>
-  toDate(date).getTime() >= MIN_CONCEPTION_DATE.getTime();
+// The bounds below are calendar days: the picker stores a day at its own time of day, which may
+// come before the start-up moment's on the earliest accepted day.
 
-export const conceptionDateIsNotInFuture = (date: DateInput): boolean =>
-  toDate(date).getTime() <= MAX_DATE_TODAY.getTime();
+export const conceptionDateIsMoreThanMin = (date: DateInput): boolean => {
+  const day = toDate(date);
+  return isValid(day) && isOnOrAfterDay(day, MIN_CONCEPTION_DATE);
+};
+
+export const conceptionDateIsNotInFuture = (date: DateInput): boolean => {
+  const day = toDate(date);
+  return isValid(day) && isOnOrBeforeDay(day, MAX_DATE_TODAY);
+};
 
 export function conceptionOrLastPeriodDateIsMoreThanMin(
   date: DateInput,
   mode: number,
   cycleDay?: number,
 ): boolean {
-  const time = toDate(date).getTime();
-  if (Number.isNaN(time) || time > MAX_DATE_TODAY.getTime()) return false;
+  const day = toDate(date);
+  if (!isValid(day) || !isOnOrBeforeDay(day, MAX_DATE_TODAY)) return false;
   const min = mode === 1 ? MIN_CONCEPTION_DATE : getMinLastPeriod(cycleDay);
-  return time >= min.getTime();
+  return isOnOrAfterDay(day, min);
 }
 
-/** The due date may not lie before the start-up moment itself. */
-export const dueDateIsMoreThanMin = (date: DateInput): boolean =>
-  toDate(date).getTime() >= TODAY.getTime();
+/** The due date may not lie before the start-up day. */
+export const dueDateIsMoreThanMin = (date: DateInput): boolean => {
+  const day = toDate(date);
+  return isValid(day) && isOnOrAfterDay(day, TODAY);
+};
 
 export const dueDateNotExceedExpectations = (
   dueDate: DateInput,
   conceptionDate: DateInput,
-): boolean => toDate(dueDate).getTime() <= addDaysToDate(conceptionDate, MAX_TERM_DAYS).getTime();
+): boolean => {
+  const due = toDate(dueDate);
+  const conception = toDate(conceptionDate);
+  return (
+    isValid(due) &&
+    isValid(conception) &&
+    isOnOrBeforeDay(due, addDaysToDate(conception, MAX_TERM_DAYS))
+  );
+};
 
 /** The moment as it reads on the local wall clock, so a daylight-saving hour does not count. */
 const wallClockTime = (date: Date): number => date.getTime() - date.getTimezoneOffset() * 60_000;

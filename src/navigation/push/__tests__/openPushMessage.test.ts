@@ -1,3 +1,5 @@
+import { queryClient } from '@/api/queryClient';
+
 import { navigate } from '../../navigationRef';
 import { openPushMessage } from '../index';
 
@@ -37,6 +39,19 @@ describe('openPushMessage', () => {
   ])('%s', (_case, data, expected) => {
     openPushMessage({ title: 't', body: 'b', data });
     expect(jest.mocked(navigate).mock.calls).toEqual(expected);
+  });
+
+  it('empties the chat’s messages before it opens a discussion, and only then', () => {
+    const before = { data: [{ id: 1, author_id: 9, body: 'Autre discussion' }] };
+    queryClient.setQueryData(['messages'], before);
+    openPushMessage({ data: { post_id: '12' } });
+    expect(queryClient.getQueryData(['messages'])).toEqual(before);
+    jest.mocked(navigate).mockImplementation(() => {
+      expect(queryClient.getQueryData(['messages'])).toEqual({ data: [] });
+    });
+    openPushMessage({ data: { ticket_id: '7' } });
+    expect(navigate).toHaveBeenCalledTimes(3);
+    queryClient.clear();
   });
 
   it('does nothing for a missing message', () => {

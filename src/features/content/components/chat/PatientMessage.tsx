@@ -25,7 +25,9 @@ export function PatientMessage({
         />
       ) : null}
       <View style={[bubbleStyles.bubble, styles.bubble]}>
-        <Text style={bubbleStyles.text}>{item.body}</Text>
+        <Text style={bubbleStyles.text} testID="chat-own-text">
+          {item.body}
+        </Text>
       </View>
     </View>
   );

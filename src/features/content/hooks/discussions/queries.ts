@@ -5,6 +5,7 @@ import { MESSAGES_QUERY_KEY } from '@/domain';
 
 import { fetchDiscussionsPage, fetchMessages } from '../../api';
 import { FIRST_DISCUSSIONS_PAGE } from '../../rules/discussions';
+import type { MessagesAnswer } from '../../types';
 
 /** The discussion list of the tab: one entry for the whole app, not per user or page. */
 export const DISCUSSIONS_QUERY_KEY = 'discussions';
@@ -26,10 +27,17 @@ export const refreshDiscussions = (client: QueryClient) => {
   void client.refetchQueries({ queryKey: [DISCUSSIONS_QUERY_KEY] });
 };
 
+// Messages just fetched stay fresh a moment, so that the screen taking a new discussion's id
+// does not ask again for what its creation has just fetched; the openers' empty list never is.
+const FRESH_MS = 1000;
+const hasMessages = (entry: MessagesAnswer | undefined) => !!entry?.data?.length;
+
 /** The query "messages" of one discussion; never retried, polled by its screen. */
 export const messagesQueryOptions = (discussionId: unknown, client: QueryClient) =>
   queryOptions({
     queryKey: [MESSAGES_QUERY_KEY],
+    staleTime: (query) =>
+      hasMessages(query.state.data as MessagesAnswer | undefined) ? FRESH_MS : 0,
     queryFn: async () => {
       const answer = await fetchMessages(discussionId);
       refreshDiscussions(client);
