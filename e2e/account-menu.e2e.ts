@@ -76,7 +76,7 @@ test('the profile button opens the menu; its entries open their pages and the su
   await page.getByTestId('my-account-screen').waitFor();
 
   await page.getByTestId('my-account-info').click();
-  await page.getByTestId('placeholder-FirstName').waitFor();
+  await page.getByTestId('first-name-screen').waitFor();
   const visits = await pageVisits(page);
   for (const visit of ['account/help', 'account/terms_conditions', 'account/personals_infos']) {
     assert.ok(visits.includes(visit), `${visit} in ${visits.join(', ')}`);
@@ -91,7 +91,7 @@ test('while the record loads, personal information says "Loading" until it opens
   await openSignedIn(page);
   await openAccountMenu(page);
   await page.getByTestId('my-account-info').click();
-  await page.getByTestId('placeholder-FirstName').waitFor({ timeout: 20000 });
+  await page.getByTestId('first-name-screen').waitFor({ timeout: 20000 });
   const loading = dialogs.filter((dialog) => dialog.message === 'Loading\n\nPlease wait...');
   assert.ok(loading.length >= 2, `${loading.length} "Loading" alerts`);
   // Once open, no late retry fires over the new screen.

@@ -145,12 +145,12 @@ test('the onboarding step goes on to "Age" without a code, or after the selectio
   await page.getByText('Have you received an invitation code?', { exact: true }).waitFor();
   await screenshot(page, 'invitation-code-screen');
   await page.getByTestId('invitation-save').click();
-  await page.getByTestId('placeholder-Age').waitFor();
+  await page.getByTestId('age-screen').waitFor();
   assert.equal((await receivedRequests(VERIFY_PATH)).length, 0, 'an empty field sends nothing');
 
   await openStep();
   await page.getByTestId('invitation-without-code').click();
-  await page.getByTestId('placeholder-Age').waitFor();
+  await page.getByTestId('age-screen').waitFor();
 
   await openStep();
   await submitCode(page, '  ');
@@ -160,7 +160,7 @@ test('the onboarding step goes on to "Age" without a code, or after the selectio
   await submitCode(page, 'MATERNITE-LYON');
   await page.getByTestId('practitioner-1201').waitFor({ timeout: 15000 });
   await page.goBack();
-  await page.getByTestId('placeholder-Age').waitFor();
+  await page.getByTestId('age-screen').waitFor();
   await openStep();
   assert.equal(await page.getByTestId('invitation-code-input').inputValue(), '');
   await close();

@@ -31,10 +31,12 @@ export {
 } from '@/features/passport';
 export {
   fetchUserInfoAction,
+  HInfoTestingPregnancyScreen,
   HTermScreen,
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,
   OWellDoneScreen,
+  QUESTIONNAIRE_SCREENS,
   PTermCalculatorScreen,
   PTermWellDoneScreen,
   setScrollAction,

@@ -6,6 +6,7 @@ import {
   BloodPressureTutorialScreen,
   DiscussionsChatScreen,
   DiscussionsNavigator,
+  HInfoTestingPregnancyScreen,
   HomeScreen,
   HTermScreen,
   HTermWellDoneScreen,
@@ -21,6 +22,7 @@ import {
   PassportNavigator,
   PhotoLibraryAuthorizationScreen,
   PlayerScreen,
+  QUESTIONNAIRE_SCREENS,
   PTermCalculatorScreen,
   PTermWellDoneScreen,
   ResourcesScreen,
@@ -53,11 +55,13 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   RIntroScreen: RiskReportFactorsScreen,
   OWellDoneScreen,
   PlayerScreen,
+  ...QUESTIONNAIRE_SCREENS,
   PTermCalculatorScreen,
   PTermWellDoneScreen,
   HTermScreen,
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,
+  HInfoTestingPregnancyScreen,
 };
 
 /** Screens of the home tab's stack. */

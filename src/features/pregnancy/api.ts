@@ -47,6 +47,16 @@ async function sendJson(method: 'POST' | 'PUT', path: string, body: unknown, bas
 export const modifyDuePregnancyApi = (request: DueDateRequest): Promise<unknown> =>
   sendJson('POST', '/due-date-calculator', request, endpointV1);
 
+/** Deletes the due-date calculation of a user who is not pregnant; true when it went through. */
+export async function deleteDueDatesApi(): Promise<boolean> {
+  try {
+    await fetchApi.fetch('/due-date-calculator', { method: 'DELETE' }, endpointV1);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Records that a content started playing; a failure is returned, never raised. */
 export const postStartVideoAnalyticId = ({ id }: VideoStartRequest): Promise<unknown> =>
   sendJson('POST', '/analytics/video/start', { id }, endpointV1);

@@ -84,9 +84,14 @@ export {
   type ObstetricSendArgs,
 } from './store/questionnaire';
 export { SYMPTOM_ICON_NAMES, symptomsToIcon } from './rules/symptomsToIcon';
+export {
+  INITIAL_MODAL_STATE,
+  ModalManager,
+  useModalContext,
+  type ModalState,
+} from './components/ModalManager';
 export { readUserInformation } from './rules/userRecord';
 export { readBoolean, readNumber } from './schemas';
-export { ModalManager, useModalManager } from './components/ModalManager';
 export { SegmentedStepBar, type SegmentedStepBarProps } from './components/SegmentedStepBar';
 export {
   ANSWER_DELAY_MS,
@@ -111,8 +116,45 @@ export {
 } from './components/OtherAnswer';
 export * from './rules/choices';
 export { OWellDoneScreen } from './screens/OWellDoneScreen';
+export {
+  SearchableListScreen,
+  type SearchableListScreenProps,
+} from './components/SearchableListScreen';
+export { useSearchList } from './hooks/useSearchList';
+export { WelcomeOnboardingScreen } from './screens/personal/WelcomeOnboardingScreen';
+export { Welcome } from './screens/personal/Welcome';
+export { FirstName } from './screens/personal/FirstName';
+export { Age } from './screens/personal/Age';
+export { CountryBirth } from './screens/personal/CountryBirth';
+export { CountryLiving } from './screens/personal/CountryLiving';
+export { Measure } from './screens/personal/Measure';
+export { PregnancyStatus } from './screens/personal/PregnancyStatus';
+export { MedicalInfoWelcomeScreen } from './screens/medical/MedicalInfoWelcomeScreen';
+export { MedicalBloodScreen } from './screens/medical/MedicalBloodScreen';
+export { MedicalHeight } from './screens/medical/MedicalHeight';
+export { MedicalInfoWeightScreen } from './screens/medical/MedicalInfoWeightScreen';
+export { MedicalNumberCigarettes } from './screens/medical/MedicalNumberCigarettes';
+export { MedicalECigarettes } from './screens/medical/MedicalECigarettes';
+export { MedicalInfoAlcohol } from './screens/medical/MedicalInfoAlcohol';
+export { MedicalInfoBravoScreen } from './screens/medical/MedicalInfoBravoScreen';
+export { MHWelcomeScreen } from './screens/history/MHWelcomeScreen';
+export {
+  MHFamilyDiseaseScreen,
+  MHGynecologicalDiseaseScreen,
+  MHOperationScreen,
+  MHPersonalDiseaseScreen,
+} from './screens/history/HistoryListScreen';
+export { MHBravoScreen } from './screens/history/MHBravoScreen';
+export { QUESTIONNAIRE_SCREENS } from './questionnaireScreens';
+export { TwoTabs, type TwoTabsProps } from './components/TwoTabs';
+export {
+  OGenericTermScreen,
+  type OGenericTermScreenProps,
+} from './screens/obstetric/OGenericTermScreen';
+export { OGenericBirthScreen } from './screens/obstetric/OGenericBirthScreen';
 export { PTermCalculatorScreen } from './screens/PTermCalculatorScreen';
 export { PTermWellDoneScreen } from './screens/PTermWellDoneScreen';
 export { HTermScreen } from './screens/HTermScreen';
 export { HTermWellDoneScreen } from './screens/HTermWellDoneScreen';
 export { MedicalInfoWeightBeforeScreen } from './screens/MedicalInfoWeightBeforeScreen';
+export { HInfoTestingPregnancyScreen } from './screens/HInfoTestingPregnancyScreen';

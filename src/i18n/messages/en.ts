@@ -780,7 +780,7 @@ export const enMessageTree: MessageTree = {
     buttonText: 'Next',
     empty: 'No results. You can add your own answer.',
     inputPlaceholder: 'Search for a condition',
-    list: 'Diabetes,High blood pressure,Pre-eclampsia,Heart disease,Stroke,Blood clotting disorder,Thyroid disease,Genetic disease,Other',
+    list: 'Nothing to report,Diabetes,High blood pressure,Pre-eclampsia,Heart disease,Stroke,Blood clotting disorder,Thyroid disease,Genetic disease,Other',
     navTitle: 'Family history',
     title: 'Has one of your parents had any of the following conditions?',
   },
@@ -1699,6 +1699,7 @@ export const enMessageTree: MessageTree = {
       title: 'What is your weight?',
       titleBefore: 'What was your weight at the start of pregnancy?',
     },
+    retry: 'Try again',
     welcome: {
       buttonText: 'Start',
       duration: '2 min',

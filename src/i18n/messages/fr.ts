@@ -785,7 +785,7 @@ export const frMessageTree: MessageTree = {
     buttonText: 'Suivant',
     empty: 'Aucun résultat. Vous pouvez ajouter votre propre réponse.',
     inputPlaceholder: 'Rechercher une maladie',
-    list: 'Diabète,Hypertension artérielle,Prééclampsie,Maladie cardiaque,AVC,Trouble de la coagulation,Maladie de la thyroïde,Maladie génétique,Autre',
+    list: 'Rien à signaler,Diabète,Hypertension artérielle,Prééclampsie,Maladie cardiaque,AVC,Trouble de la coagulation,Maladie de la thyroïde,Maladie génétique,Autre',
     navTitle: 'Antécédents familiaux',
     title: 'L’un de vos parents a-t-il eu l’une des maladies suivantes ?',
   },
@@ -1710,6 +1710,7 @@ export const frMessageTree: MessageTree = {
       title: 'Quel est votre poids ?',
       titleBefore: 'Quel était votre poids en début de grossesse ?',
     },
+    retry: 'Réessayer',
     welcome: {
       buttonText: 'Commencer',
       duration: '2 min',

@@ -31,7 +31,7 @@ export function PractitionerSelectItem({
   const [checked, setChecked] = useState(isCheckedInitial);
   return (
     <TouchableOpacity
-      role="checkbox"
+      accessibilityRole="checkbox"
       aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}

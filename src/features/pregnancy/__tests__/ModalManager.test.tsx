@@ -1,44 +1,66 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ModalManager, useModalManager } from '../components/ModalManager';
+import { ModalManager, useModalContext } from '../components/ModalManager';
 
-function Opener() {
-  const { openModal, closeModal, isOpen } = useModalManager();
+jest.mock('../components/DateModal', () => {
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  return {
+    DateModal: ({
+      localizationRoot,
+      formKey,
+      close,
+    }: {
+      localizationRoot: string;
+      formKey: string | number;
+      close: () => void;
+    }) => (
+      <Press testID="modal-close" onPress={close}>
+        <Label>{`${localizationRoot}:${formKey}`}</Label>
+      </Press>
+    ),
+  };
+});
+
+function Opener({ name }: { name: string }) {
+  const [state, setState] = useModalContext();
   return (
     <>
-      <Text testID="state">{isOpen ? 'open' : 'closed'}</Text>
-      <Pressable testID="open-a" onPress={() => openModal(<Text>Modal A</Text>)} />
-      <Pressable testID="open-b" onPress={() => openModal(<Text>Modal B</Text>)} />
-      <Pressable testID="close" onPress={closeModal} />
+      <Text testID="state">{JSON.stringify(state)}</Text>
+      <Pressable testID="open" onPress={() => setState({ formKey: 3, name, enabled: true })} />
     </>
   );
 }
 
 describe('ModalManager', () => {
-  it('draws one modal at a time: a second one replaces the first, closing hides it', async () => {
+  it('shows the modal registered under the name with its key, and close only disables it', async () => {
     await render(
       <ModalManager>
-        <Opener />
+        <Opener name="MHOperationScreen_dateModal" />
       </ModalManager>,
     );
-    expect(screen.getByTestId('state')).toHaveTextContent('closed');
-
-    await fireEvent.press(screen.getByTestId('open-a'));
-    expect(screen.getByText('Modal A')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('open-b'));
-    expect(screen.queryByText('Modal A')).toBeNull();
-    expect(screen.getByText('Modal B')).toBeTruthy();
-    expect(screen.getByTestId('state')).toHaveTextContent('open');
-
-    await fireEvent.press(screen.getByTestId('close'));
-    expect(screen.queryByText('Modal B')).toBeNull();
-    expect(screen.getByTestId('state')).toHaveTextContent('closed');
+    expect(JSON.parse(screen.getByTestId('state').props.children)).toEqual({
+      enabled: false,
+      name: '...',
+    });
+    await fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByText('MHOperationScreen_dateModal:3')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('modal-close')));
+    expect(screen.queryByText('MHOperationScreen_dateModal:3')).toBeNull();
+    expect(JSON.parse(screen.getByTestId('state').props.children)).toEqual({
+      formKey: 3,
+      name: 'MHOperationScreen_dateModal',
+      enabled: false,
+    });
   });
 
-  it('does nothing outside the provider', async () => {
-    await render(<Opener />);
-    await fireEvent.press(screen.getByTestId('open-a'));
-    expect(screen.queryByText('Modal A')).toBeNull();
+  it('shows nothing for a name it does not hold', async () => {
+    await render(
+      <ModalManager>
+        <Opener name="unknown" />
+      </ModalManager>,
+    );
+    await fireEvent.press(screen.getByTestId('open'));
+    expect(screen.queryByTestId('modal-close')).toBeNull();
   });
 });

@@ -1,45 +1,53 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
-interface ModalManagerValue {
-  /** Shows one questionnaire modal, replacing any open one. */
-  openModal(content: ReactNode): void;
-  closeModal(): void;
-  isOpen: boolean;
+import { DateModal } from './DateModal';
+
+/** Which modal shows, and for which answer. */
+export interface ModalState {
+  enabled: boolean;
+  name: string;
+  formKey?: string | number;
 }
 
-const NO_MANAGER: ModalManagerValue = { openModal() {}, closeModal() {}, isOpen: false };
+export type ModalContextValue = [ModalState, (next: ModalState) => void];
 
-const ModalManagerContext = createContext<ModalManagerValue>(NO_MANAGER);
+export const INITIAL_MODAL_STATE: ModalState = { enabled: false, name: '...' };
 
-/** Holds which questionnaire modal is open, and draws it over the navigation. */
+interface RegisteredModalProps {
+  localizationRoot: string;
+  formKey: string | number;
+  close: () => void;
+}
+
+/** The modals the manager can show, by name; each is handed its catalog root under that name. */
+const MODALS: Readonly<Record<string, ComponentType<RegisteredModalProps>>> = {
+  MHOperationScreen_dateModal: DateModal,
+};
+
+const ModalContext = createContext<ModalContextValue>([INITIAL_MODAL_STATE, () => {}]);
+
+/** Holds the one questionnaire modal of the app and draws it over the navigation. */
 export function ModalManager({ children }: { children: ReactNode }) {
-  const [content, setContent] = useState<ReactNode>(null);
-  const closeModal = useCallback(() => setContent(null), []);
-  const value = useMemo<ModalManagerValue>(
-    () => ({ openModal: (next) => setContent(next), closeModal, isOpen: content !== null }),
-    [closeModal, content],
-  );
-
+  const [state, setState] = useState<ModalState>(INITIAL_MODAL_STATE);
+  const close = useCallback(() => setState((current) => ({ ...current, enabled: false })), []);
+  const value = useMemo<ModalContextValue>(() => [state, setState], [state]);
+  const Modal = state.enabled ? MODALS[state.name] : undefined;
   return (
-    <ModalManagerContext.Provider value={value}>
+    <ModalContext.Provider value={value}>
       {children}
-      <Modal
-        visible={content !== null}
-        transparent
-        animationType="slide"
-        onRequestClose={closeModal}
-      >
-        <View style={styles.backdrop} testID="questionnaire-modal">
-          {content}
-        </View>
-      </Modal>
-    </ModalManagerContext.Provider>
+      {Modal && state.formKey !== undefined ? (
+        <Modal localizationRoot={state.name} formKey={state.formKey} close={close} />
+      ) : null}
+    </ModalContext.Provider>
   );
 }
 
-export const useModalManager = () => useContext(ModalManagerContext);
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-});
+export const useModalContext = () => useContext(ModalContext);

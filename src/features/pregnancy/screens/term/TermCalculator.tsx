@@ -14,7 +14,7 @@ import {
 import { useMessageLookup, useScreenLoco } from '@/i18n';
 import { useFormValue } from '@/store/form';
 
-import { TwoTabs } from '../../components/TwoTabs';
+import { TermTabs } from '../../components/TermTabs';
 import { NumberValue, translateChoices } from '../../rules/choices';
 import { MAX_DATE_TODAY, MIN_CONCEPTION_DATE, TODAY } from '../../rules/constants';
 import {
@@ -87,7 +87,7 @@ export function TermCalculator({ onDone }: TermCalculatorProps) {
       <KeyboardScrollView>
         <ScreenTitle>{loco.title}</ScreenTitle>
         <Spacer y={2} compact />
-        <TwoTabs
+        <TermTabs
           labels={[loco.icon0, loco.icon1]}
           icons={[imageAssets.cycleIcon, imageAssets.heartImage]}
           active={byPeriod ? 0 : 1}
