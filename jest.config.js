@@ -8,6 +8,7 @@ const FAKED_PLATFORM_LAYERS = [
   'links',
   'mediaPlayer',
   'network',
+  'photoPicker',
   'push',
   'screenCapture',
   'secureStore',

@@ -71,7 +71,7 @@ test('the profile button opens the menu; its entries open their pages and the su
   assert.equal(lines[22], `${SIX}Google Services : false`);
 
   await page.getByTestId('my-account-terms').click();
-  await page.getByTestId('placeholder-TermsScreen').waitFor();
+  await page.getByTestId('terms-screen').waitFor();
   await page.goBack();
   await page.getByTestId('my-account-screen').waitFor();
 

@@ -13,7 +13,7 @@ const TABS = [
   ['HomeTab', 'Home', 'pregnancy-card'],
   ['ResourcesTab', 'Resources', 'resources-screen'],
   ['DiscussionsTab', 'Chat', 'discussions-screen'],
-  ['PassportTab', 'Passport', 'placeholder-MyPassportScreen'],
+  ['PassportTab', 'Passport', 'my-passport-screen'],
 ] as const;
 
 test('signed in, the four tabs show with their icons and titles, and each opens', async () => {

@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { analyticsRecords } from '@/platform/analytics/jest/fake';
 import { identityControl } from '@/platform/identity/jest/fake';
 import { linksControl } from '@/platform/links/jest/fake';
+import { photoPickerControl } from '@/platform/photoPicker/jest/fake';
 import { pushControl } from '@/platform/push/jest/fake';
 import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
 
@@ -18,5 +19,6 @@ afterEach(async () => {
   identityControl.reset();
   linksControl.reset();
   pushControl.reset();
+  photoPickerControl.reset();
   await mockAsyncStorage.clear();
 });

@@ -1,6 +1,9 @@
 // What the navigation takes from the modules beside it, gathered in one place.
 export { iconAssets } from '@/components/pictures';
 export {
+  NotificationAuthorizationScreen,
+  PhotoLibraryAuthorizationScreen,
+  TermsScreen,
   AddPractitionersSelection,
   InvitationCodeScreen,
   InvitationScreen,
@@ -20,6 +23,7 @@ export {
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,
+  PassportNavigator,
   RiskReportFactorsScreen,
   SymptomEditScreen,
   SymptomNavigator,

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
@@ -11,6 +10,7 @@ import {
   HomeScreen,
   HTermScreen,
   HTermWellDoneScreen,
+  NotificationAuthorizationScreen,
   InvitationCodeScreen,
   InvitationScreen,
   MedicalInfoWeightBeforeScreen,
@@ -19,6 +19,8 @@ import {
   PackArticleScreen,
   PackDetailsScreen,
   packDetailsRouteId,
+  PassportNavigator,
+  PhotoLibraryAuthorizationScreen,
   PlayerScreen,
   QUESTIONNAIRE_SCREENS,
   PTermCalculatorScreen,
@@ -27,10 +29,9 @@ import {
   RiskReportFactorsScreen,
   SymptomEditScreen,
   SymptomNavigator,
+  TermsScreen,
   WeightNavigator,
 } from './dependencies';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { HeaderHidden, STACK_SCREEN_OPTIONS } from './screenOptions';
 
 // The one place where the navigators meet the feature screens. A route without an entry shows
 // the placeholder; each feature adds its screens here as it lands.
@@ -39,6 +40,9 @@ export type ScreenComponent = ComponentType<{}>;
 
 /** Screens of the logged-in stack, by route name ("HomeStack" is the bottom tabs). */
 export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  NotificationAuthorizationScreen,
+  PhotoLibraryAuthorizationScreen,
+  TermsScreen,
   InvitationScreen,
   InvitationCode: InvitationCodeScreen,
   AddPractitionersSelection,
@@ -81,23 +85,11 @@ export const RESOURCES_STACK_ROUTE_IDS: Readonly<Record<string, RouteIdOf>> = {
   PackDetailsScreen: packDetailsRouteId as RouteIdOf,
 };
 
-function placeholderStack(initialRoute: string): ScreenComponent {
-  const Stack = createStackNavigator();
-  function PlaceholderStack() {
-    return (
-      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-        <Stack.Screen name={initialRoute} component={PlaceholderScreen} options={HeaderHidden} />
-      </Stack.Navigator>
-    );
-  }
-  return PlaceholderStack;
-}
-
 /** The discussions tab's stack. */
 export { DiscussionsNavigator };
 
-/** The passport tab's stack, until the passport feature provides it. */
-export const PassportNavigator: ScreenComponent = placeholderStack('MyPassportScreen');
+/** The passport tab's stack. */
+export { PassportNavigator };
 
 /** Loads the resource themes each time the screen using it gains focus. */
 export { useLoadResources } from './dependencies';

@@ -25,6 +25,13 @@ export { useFirstMount } from './hooks/useFirstMount';
 export { useKeyboardHeight } from './hooks/useKeyboardHeight';
 export { FormInput, type FormInputProps } from './components/FormInput';
 export { RoundCheckbox, type RoundCheckboxProps } from './components/RoundCheckbox';
+export { NotificationAuthorizationScreen } from './screens/NotificationAuthorizationScreen';
+export { PhotoLibraryAuthorizationScreen } from './screens/PhotoLibraryAuthorizationScreen';
+export { TermsScreen } from './screens/TermsScreen';
+export {
+  usePhotoLibraryPermission,
+  type PhotoPermissionStatus,
+} from './hooks/usePhotoLibraryPermission';
 export { MyAccountScreen } from './screens/MyAccountScreen';
 export { InvitationScreen } from './screens/InvitationScreen';
 export { InvitationCodeScreen } from './screens/InvitationCodeScreen';

@@ -25,3 +25,6 @@ export { BloodPressureTutorialScreen } from './screens/BloodPressureTutorialScre
 export { SymptomEditScreen, SymptomNavigator } from './screens/SymptomNavigator';
 export type { SymptomEditParams } from './screens/SymptomAddScreen';
 export { RiskReportFactorsScreen } from './screens/RiskReportFactorsScreen';
+export { PassportNavigator } from './screens/PassportNavigator';
+export { MyPassportScreen } from './screens/MyPassportScreen';
+export { MedicalRecords12Screen } from './screens/MedicalRecords12Screen';

@@ -58,6 +58,7 @@ export function LoggedInNavigator({ initialRoute = LOGGED_IN_ROUTE_NAMES.HOME_ST
     WeightTabs: useFm('MeasuresHomeScreen.weightTab'),
     BloodTabs: useFm('MeasuresHomeScreen.pressureTab'),
     SymptomTabs: useFm('Symptomes'),
+    TermsScreen: useFm('TermsScreen.navTitle'),
   };
 
   return (

@@ -33,7 +33,8 @@ export const LOGGED_IN_STACK_ROUTES: readonly StackRoute[] = [
   { name: LOGGED_IN_ROUTE_NAMES.HOME_STACK, header: 'tabs' },
   // Account, consent and care team
   ...each('hidden', ['NotificationAuthorizationScreen', 'PhotoLibraryAuthorizationScreen']),
-  ...each('standard', ['InvitationScreen', 'InvitationCode', 'TermsScreen']),
+  ...each('standard', ['InvitationScreen', 'InvitationCode']),
+  { name: 'TermsScreen', header: 'titled', titleId: 'TermsScreen.navTitle' },
   { name: 'AddPractitionersSelection', header: 'modal' },
   // Pregnancy profile and questionnaires
   ...each('hidden', [

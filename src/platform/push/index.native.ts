@@ -19,6 +19,7 @@ import { toPushMessage } from './message';
 
 function toPermission(status: number): PushPermission {
   if (status === AuthorizationStatus.NOT_DETERMINED) return 'undetermined';
+  if (status === AuthorizationStatus.PROVISIONAL) return 'provisional';
   return status === AuthorizationStatus.DENIED ? 'denied' : 'granted';
 }
 

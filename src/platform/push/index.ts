@@ -5,7 +5,8 @@ export interface PushMessage {
   data?: Record<string, string>;
 }
 
-export type PushPermission = 'granted' | 'denied' | 'undetermined';
+/** "provisional": iOS delivers quietly to the notification centre without asking. */
+export type PushPermission = 'granted' | 'provisional' | 'denied' | 'undetermined';
 
 export type Unsubscribe = () => void;
 

@@ -97,3 +97,14 @@ export function DiscussionsNavigator() {
 }
 
 export const DiscussionsChatScreen = PlaceholderScreen;
+
+const PassportStack = createStackNavigator();
+
+// The passport tab's stack with its hub route, the screens themselves left out.
+export function PassportNavigator() {
+  return (
+    <PassportStack.Navigator screenOptions={{ headerShown: false }}>
+      <PassportStack.Screen name="MyPassportScreen" component={PlaceholderScreen} />
+    </PassportStack.Navigator>
+  );
+}

@@ -15,6 +15,8 @@ function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>) {
 /** Test controls: permission, token, launch message and deliveries. */
 export const pushControl = {
   permission: 'undetermined' as PushPermission,
+  /** What the next system prompt answers: a status, or an Error it rejects with. */
+  requestAnswer: 'granted' as PushPermission | Error,
   token: 'fake-push-token' as string | null,
   initialMessage: null as PushMessage | null,
   deliverForeground: (message: PushMessage) => foreground.forEach((listener) => listener(message)),
@@ -25,6 +27,7 @@ export const pushControl = {
   },
   reset() {
     this.permission = 'undetermined';
+    this.requestAnswer = 'granted';
     this.token = 'fake-push-token';
     this.initialMessage = null;
     foreground.clear();
@@ -36,8 +39,10 @@ export const pushControl = {
 export const pushMessaging: PushMessaging = {
   permissionStatus: jest.fn(async () => pushControl.permission),
   requestPermission: jest.fn(async () => {
-    pushControl.permission = 'granted';
-    return pushControl.permission;
+    const answer = pushControl.requestAnswer;
+    if (answer instanceof Error) throw answer;
+    pushControl.permission = answer;
+    return answer;
   }),
   getToken: jest.fn(async () => pushControl.token),
   getAPNSToken: jest.fn(async () => 'fake-apns-token'),
