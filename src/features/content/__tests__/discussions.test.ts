@@ -282,6 +282,20 @@ describe('the conversation rows', () => {
         'own:En attente…',
       ],
     ],
+    [
+      'a reply sent again after a failure: only the new copy carries the indicator',
+      [...conversation, { body: 'En attente' }],
+      true,
+      [
+        ...texts.intro,
+        'own:Question',
+        'Transmis',
+        'practitioner:Réponse',
+        'own:Merci',
+        'own:En attente',
+        'own:En attente…',
+      ],
+    ],
   ])('%s', (_case, messages, isSending, expected) => {
     expect(shape(messages, isSending)).toEqual(expected);
   });

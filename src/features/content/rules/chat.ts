@@ -101,6 +101,8 @@ export function chatRows(
     key: `intro-${index}`,
     text,
   }));
+  // Only the copy being sent carries the indicator: an earlier failed copy stays plain.
+  const sentIndex = messages.findLastIndex(isPending);
   messages.forEach((message, index) => {
     const pending = isPending(message);
     rows.push({
@@ -108,7 +110,7 @@ export function chatRows(
       key: pending ? `pending-${index}` : String(message.id),
       message,
       own: isOwnMessage(messages, index, isSending),
-      sending: pending && isSending,
+      sending: isSending && index === sentIndex,
     });
     if (index === 0 && !pending) rows.push({ kind: 'auto', key: 'answer', text: texts.answer });
   });
