@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { loadEveryLazyComponent } from '@/components/lazy/lazyComponent';
 import { analyticsRecords } from '@/platform/analytics/jest/fake';
 import { identityControl } from '@/platform/identity/jest/fake';
 import { linksControl } from '@/platform/links/jest/fake';
@@ -12,6 +13,9 @@ jest.mock(
   '@/domain/platform',
   () => jest.requireActual('@/domain/jest/platformFlags').platformFlags,
 );
+
+// Screens render at once, as they do in the app once their code is in.
+beforeAll(() => loadEveryLazyComponent());
 
 afterEach(async () => {
   secureStoreEntries.clear();
