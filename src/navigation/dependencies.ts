@@ -31,6 +31,7 @@ export {
 } from '@/features/passport';
 export {
   fetchUserInfoAction,
+  HInfoEndPregnancyScreen,
   HInfoTestingPregnancyScreen,
   HTermScreen,
   HTermWellDoneScreen,

@@ -6,6 +6,7 @@ import {
   BloodPressureTutorialScreen,
   DiscussionsChatScreen,
   DiscussionsNavigator,
+  HInfoEndPregnancyScreen,
   HInfoTestingPregnancyScreen,
   HomeScreen,
   HTermScreen,
@@ -62,6 +63,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,
   HInfoTestingPregnancyScreen,
+  HInfoEndPregnancyScreen,
 };
 
 /** Screens of the home tab's stack. */
