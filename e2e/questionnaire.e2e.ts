@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { failNext, receivedRequests, registerAccount, resetBackends } from './support/backends';
 import { openAccountMenu } from './support/accountMenu';
 import { APP_URL, closeBrowser, openSession, screenshot } from './support/browser';
+import { next, press, shot, tapFront, visible } from './support/questionSteps';
 
 beforeEach(resetBackends);
 after(closeBrowser);
@@ -25,43 +26,6 @@ async function openNewAccount(page: Page) {
   await page.goto(APP_URL);
   await page.getByTestId('home-profile-button').waitFor({ timeout: 30000 });
 }
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ timeout: 15000 });
-
-async function shot(page: Page, testId: string, name: string) {
-  await visible(page, testId);
-  await page.waitForTimeout(300);
-  await screenshot(page, name);
-}
-
-/** Clicks what the user sees in front: the stack keeps earlier screens beneath the top one. */
-async function tapFront(page: Page, selector: string, text?: string) {
-  try {
-    const handle = await page.waitForFunction(
-      ([css, label]) =>
-        [...document.querySelectorAll(css)].find((node) => {
-          if (label !== undefined && (node as HTMLElement).innerText?.trim() !== label)
-            return false;
-          const box = node.getBoundingClientRect();
-          if (!box.width || node.closest('[aria-disabled="true"]')) return false;
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return hit !== null && (node.contains(hit) || hit.contains(node));
-        }),
-      [selector, text] as const,
-      { timeout: 15000 },
-    );
-    await handle.asElement()?.click();
-  } catch (error) {
-    await screenshot(page, 'questionnaire-failure');
-    throw error;
-  }
-}
-
-/** Presses a select button by its label on the screen in front. */
-const press = (page: Page, label: string) => tapFront(page, '[role="button"]', label);
-
-const next = (page: Page) => tapFront(page, '[data-testid="question-next"]');
 
 const bodyOf = async (path: string, method = 'POST') =>
   (await receivedRequests(path)).filter((request) => request.method === method).map((r) => r.body);

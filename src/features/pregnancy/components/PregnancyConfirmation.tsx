@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeButton, TransparentButton } from '@/components/buttons';
 import { ScreenContainer, Spacer } from '@/components/primitives';
 import { useFm } from '@/i18n';
+import { colors } from '@/theme';
 
 export interface PregnancyConfirmationProps {
   /** The texts near the top. */
@@ -52,6 +53,7 @@ export function PregnancyConfirmation({
       <TransparentButton
         title={confirmText}
         onPress={() => void confirm()}
+        textStyle={styles.confirmText}
         testID={`${testID}-confirm`}
       />
       <Spacer y={1} compact />
@@ -68,4 +70,5 @@ export function PregnancyConfirmation({
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
+  confirmText: { color: colors.darkPurple },
 });

@@ -23,6 +23,7 @@ import type { MedicalState } from '../../types';
 import { HInfoEndPregnancyScreen } from '../HInfoEndPregnancyScreen';
 import { OWellDoneScreen, RUN_FAILED_MESSAGE } from '../OWellDoneScreen';
 import { HWelcomeEndPregnancyScreen } from '../obstetric/HWelcomeEndPregnancyScreen';
+import { OChildDiseasesListScreen } from '../obstetric/OChildDiseasesListScreen';
 import { OPregnancyCountScreen } from '../obstetric/OPregnancyCountScreen';
 import { OWelcomeScreen } from '../obstetric/OWelcomeScreen';
 
@@ -92,6 +93,7 @@ async function renderEnd(
             <Stack.Screen name="OPregnancyCountryScreen" component={Stub} getId={routeIdOf} />
             <Stack.Screen name="OWelcomeScreen" component={OWelcomeScreen} />
             <Stack.Screen name="OPregnancyCountScreen" component={OPregnancyCountScreen} />
+            <Stack.Screen name="OChildDiseasesListScreen" component={OChildDiseasesListScreen} />
             <Stack.Screen name="OWellDoneScreen" component={OWellDoneScreen} />
             <Stack.Screen name="RIntroScreen" component={Stub} getId={routeIdOf} />
           </Stack.Navigator>
@@ -157,6 +159,17 @@ describe('ending the pregnancy', () => {
     expect(store.getState().medical).toBe(before.medical);
     expect(flag.value).toBeUndefined();
     expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it.each([
+    ['the report', true, 'End of pregnancy', 'First pregnancy, Baby 1'],
+    ['the history', false, 'First pregnancy, Baby 1', 'End of pregnancy'],
+  ])('heads the diseases question of %s', async (_, ending, title, notShown) => {
+    const { ref } = await renderEnd(TWINS);
+    if (ending) await confirm();
+    await act(async () => ref.navigate('OChildDiseasesListScreen'));
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.queryByText(notShown)).toBeNull();
   });
 
   it.each(['OWelcomeScreen', 'OPregnancyCountScreen'])(
