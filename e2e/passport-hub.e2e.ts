@@ -128,7 +128,8 @@ test('the risk tile: page by page back to the hub; again, the cross leads home',
   assert.equal(await filledRiskSteps(page), 6);
   await page.getByTestId('risk-page-5').getByTestId('risk-next').click();
   await page.getByTestId('risk-report').waitFor({ state: 'detached', timeout: 10000 });
-  assert.ok(await page.getByTestId('my-passport-screen').isVisible());
+  // The hub is in front again: its tile takes the tap.
+  await page.getByTestId('passport-tile-risk').click({ trial: true, timeout: 5000 });
 
   await page.getByTestId('passport-tile-risk').click();
   await page.getByTestId('risk-page-0').waitFor({ timeout: 15000 });
