@@ -88,18 +88,9 @@ test('the health history lists four rows, their titles read from the left', asyn
 });
 
 test('a new account sees the dots; the risk tile resumes the questionnaire', async () => {
-  const pair = (await registerAccount('ines.martin@example.com', 'Kovani2026!')) as {
-    access_token: string;
-    refresh_token: string;
-  };
+  const pair = await registerAccount('ines.martin@example.com', 'Kovani2026!');
   const { page, close } = await openSession();
-  await page.addInitScript((tokens) => {
-    if (localStorage.getItem('secure:KovaniAccessToken')) return;
-    localStorage.setItem('secure:KovaniAccessToken', tokens.access_token);
-    localStorage.setItem('secure:KovaniRefreshToken', tokens.refresh_token);
-    localStorage.setItem('auth-store', JSON.stringify({ state: { isLogged: true }, version: 0 }));
-  }, pair);
-  await page.goto(`${APP_URL}/passeport`);
+  await openSignedIn(page, '/passeport', pair);
   await openHub(page);
   await page.getByTestId('menu-tile-dot').first().waitFor({ timeout: 15000 });
   assert.deepEqual(await dottedTiles(page), ['risk', 'history']);
