@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { failNext, receivedRequests, resetBackends } from './support/backends';
 import { APP_URL, closeBrowser, openSession, screenshot } from './support/browser';
 import { next, press, shot, tapFront, visible } from './support/questionSteps';
+import { riskNext } from './support/riskPager';
 import { openSignedIn } from './support/session';
 
 beforeEach(resetBackends);
@@ -162,9 +163,7 @@ test('the seeded user ends her pregnancy with a live birth and her card follows'
   // Through the risk report back home: the card already shows she is no longer pregnant.
   await page.waitForTimeout(500);
   await screenshot(page, 'pregnancy-end-risk-intro');
-  for (let index = 0; index < 6; index += 1) {
-    await page.getByTestId(`risk-page-${index}`).getByTestId('risk-next').click();
-  }
+  for (let index = 0; index < 6; index += 1) await riskNext(page, index);
   await page.getByTestId('pregnancy-card-not-pregnant').waitFor({ timeout: 30000 });
   await page.goto(APP_URL);
   await page.getByTestId('pregnancy-card-not-pregnant').waitFor({ timeout: 30000 });
