@@ -4,8 +4,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { queryClient } from '@/api/queryClient';
-import { FEEDS_QUERY_KEY, USER_INFORMATIONS_QUERY_KEY } from '@/api/queryKeys';
 import { showAlert } from '@/components/alert';
 import { ThemeButton, TransparentButton } from '@/components/buttons';
 import { MediumText, ScreenContainer, Spacer } from '@/components/primitives';
@@ -14,6 +12,7 @@ import { useTitle } from '@/navigation/header';
 import { setFormValueAction } from '@/store/form';
 
 import { deleteDueDatesApi } from '../api';
+import { refreshPregnancyQueries, removePregnancyQueries } from '../pregnancyCache';
 import { fetchUserInfoAction } from '../store/user';
 import { DUE_DATE_KEY, IS_PREGNANT_KEY } from './term/useStoreTerm';
 
@@ -39,11 +38,8 @@ export function HInfoTestingPregnancyScreen() {
     dispatch(setFormValueAction({ key: DUE_DATE_KEY, value: undefined }));
     const deleted = await deleteDueDatesApi();
     if (deleted) await dispatch(fetchUserInfoAction());
-    queryClient.removeQueries({ queryKey: [USER_INFORMATIONS_QUERY_KEY] });
-    queryClient.removeQueries({ queryKey: [FEEDS_QUERY_KEY] });
-    // The card under the stack loads the record again now that it changed.
-    void queryClient.invalidateQueries({ queryKey: [USER_INFORMATIONS_QUERY_KEY] });
-    void queryClient.invalidateQueries({ queryKey: [FEEDS_QUERY_KEY] });
+    removePregnancyQueries();
+    refreshPregnancyQueries();
     if (!deleted) showAlert('Error', failedMessage);
     navigation.navigate('HomeScreen');
   };
