@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -19,6 +18,7 @@ import {
 import { toJSON } from '../rules/dates';
 import { selectAnyDueDate, selectChildCount, selectConceptionDate } from '../selectors';
 import { modifyDuePregnancyAction } from '../store/user';
+import { useGoHome } from './useGoHome';
 import { CHILD_COUNT_KEY, CYCLE_DAY_KEY } from '../screens/term/TermCalculator';
 import { CONCEPTION_DATE_KEY, DUE_DATE_KEY } from '../screens/term/useStoreTerm';
 import type { PregnancyState } from '../selectors';
@@ -42,7 +42,7 @@ function useStoredDates(): PregnancyDates {
  * they follow the record, which may still be loading when the screen opens.
  */
 export function useEditPregnancy(failedMessage: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goHome = useGoHome();
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<State>();
   const stored = useStoredDates();
@@ -85,7 +85,7 @@ export function useEditPregnancy(failedMessage: string) {
       removePregnancyQueries();
       refreshPregnancyQueries();
       if (isRequestFailure(answer)) showAlert('Error', failedMessage);
-      navigation.navigate('HomeScreen');
+      goHome();
     } catch (error) {
       captureException(error);
       running.current = false;

@@ -12,6 +12,7 @@ import { useTitle } from '@/navigation/header';
 import { setFormValueAction } from '@/store/form';
 
 import { deleteDueDatesApi } from '../api';
+import { useGoHome } from '../hooks/useGoHome';
 import { refreshPregnancyQueries, removePregnancyQueries } from '../pregnancyCache';
 import { fetchUserInfoAction } from '../store/user';
 import { DUE_DATE_KEY, IS_PREGNANT_KEY } from './term/useStoreTerm';
@@ -21,6 +22,7 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 /** She states that she is not pregnant: the dates are deleted on the server. */
 export function HInfoTestingPregnancyScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goHome = useGoHome();
   useTitle(navigation, 'HInfoTestingPregnancyScreen.navTitle');
   const dispatch = useDispatch<Dispatch>();
   const subtitle = useFm('HInfoTestingPregnancyScreen.subtitle');
@@ -41,7 +43,7 @@ export function HInfoTestingPregnancyScreen() {
     removePregnancyQueries();
     refreshPregnancyQueries();
     if (!deleted) showAlert('Error', failedMessage);
-    navigation.navigate('HomeScreen');
+    goHome();
   };
 
   return (

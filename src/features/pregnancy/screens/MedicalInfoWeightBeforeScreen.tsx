@@ -12,6 +12,7 @@ import { useFm } from '@/i18n';
 import { useTitle } from '@/navigation/header';
 import { selectFormValue } from '@/store/form';
 
+import { useGoHome } from '../hooks/useGoHome';
 import { refreshPregnancyQueries, removePregnancyQueries } from '../pregnancyCache';
 import { weightToGrams } from '../rules/converters';
 import { selectIsMetric, type PayloadState } from '../rules/payloads';
@@ -28,6 +29,7 @@ type Dispatch = ThunkDispatch<PayloadState, unknown, UnknownAction>;
 /** The weight before pregnancy; declares a new pregnancy, or sends the onboarding's answers. */
 export function MedicalInfoWeightBeforeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goHome = useGoHome();
   useTitle(navigation, 'Nouvelle-grossesse');
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<PayloadState>();
@@ -59,7 +61,8 @@ export function MedicalInfoWeightBeforeScreen() {
       void dispatch(sendPersonalInfoAction({ short: false, is_pregnant: true }));
     }
     removePregnancyQueries();
-    navigation.navigate(isFromHome ? 'HomeScreen' : 'MedicalInfoWelcomeScreen');
+    if (isFromHome) goHome();
+    else navigation.navigate('MedicalInfoWelcomeScreen');
     setIsFromHome(false);
   };
 

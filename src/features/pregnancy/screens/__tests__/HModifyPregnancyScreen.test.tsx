@@ -21,6 +21,7 @@ import { TODAY } from '@/domain';
 import type { FormState } from '@/store/form';
 
 import { makePregnancyStore } from '../../__tests__/support/pregnancyStore';
+import { HomeStack } from './support/homeStack';
 import { canSavePregnancyDates } from '../../rules/pregnancyEdit';
 import { fetchUserInfoAction } from '../../store/user';
 import type { MedicalDataEntry } from '../../types';
@@ -55,8 +56,8 @@ async function renderEdit(form: FormState = {}, medicalData?: MedicalDataEntry[]
   await render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="HomeScreen">
-          <Stack.Screen name="HomeScreen" component={Probe} />
+        <Stack.Navigator initialRouteName="HomeStack">
+          <Stack.Screen name="HomeStack" component={HomeStack} />
           <Stack.Screen name="HModifyPregnancyScreen" component={HModifyPregnancyScreen} />
           <Stack.Screen name="HInfoTestingPregnancyScreen" component={Probe} />
           <Stack.Screen name="HInfoEndPregnancyScreen" component={Probe} />
