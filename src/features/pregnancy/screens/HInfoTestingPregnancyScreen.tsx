@@ -10,6 +10,7 @@ import { MediumText, ScreenContainer, Spacer } from '@/components/primitives';
 import { useFm } from '@/i18n';
 import { useTitle } from '@/navigation/header';
 import { setFormValueAction } from '@/store/form';
+import { colors } from '@/theme';
 
 import { deleteDueDatesApi } from '../api';
 import { useGoHome } from '../hooks/useGoHome';
@@ -53,6 +54,7 @@ export function HInfoTestingPregnancyScreen() {
       <View style={styles.grow} />
       <TransparentButton
         title={confirmText}
+        textStyle={styles.confirm}
         onPress={() => void confirm()}
         testID="stop-pregnancy-confirm"
       />
@@ -70,4 +72,5 @@ export function HInfoTestingPregnancyScreen() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
+  confirm: { color: colors.darkPurple },
 });
