@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { failNext, receivedRequests, resetBackends } from './support/backends';
 import { APP_URL, closeBrowser, openSession, screenshot } from './support/browser';
-import { next, press, shot, tapFront, visible } from './support/questionSteps';
+import { next, press, shot, tapFront, visible } from './support/questionnaireSteps';
 import { riskNext } from './support/riskPager';
 import { openSignedIn } from './support/session';
 

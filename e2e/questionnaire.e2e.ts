@@ -3,29 +3,13 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { failNext, receivedRequests, registerAccount, resetBackends } from './support/backends';
+import { failNext, receivedRequests, resetBackends } from './support/backends';
 import { openAccountMenu } from './support/accountMenu';
-import { APP_URL, closeBrowser, openSession, screenshot } from './support/browser';
-import { next, press, shot, tapFront, visible } from './support/questionSteps';
+import { closeBrowser, openSession, screenshot } from './support/browser';
+import { next, openNewAccount, press, shot, tapFront, visible } from './support/questionnaireSteps';
 
 beforeEach(resetBackends);
 after(closeBrowser);
-
-/** Signs a new account in by planting the pair its sign-up returned. */
-async function openNewAccount(page: Page) {
-  const pair = (await registerAccount('chloe.durand@example.com', 'Kovani2026!')) as {
-    access_token: string;
-    refresh_token: string;
-  };
-  await page.addInitScript((tokens) => {
-    if (localStorage.getItem('secure:KovaniAccessToken')) return;
-    localStorage.setItem('secure:KovaniAccessToken', tokens.access_token);
-    localStorage.setItem('secure:KovaniRefreshToken', tokens.refresh_token);
-    localStorage.setItem('auth-store', JSON.stringify({ state: { isLogged: true }, version: 0 }));
-  }, pair);
-  await page.goto(APP_URL);
-  await page.getByTestId('home-profile-button').waitFor({ timeout: 30000 });
-}
 
 const bodyOf = async (path: string, method = 'POST') =>
   (await receivedRequests(path)).filter((request) => request.method === method).map((r) => r.body);
@@ -37,7 +21,7 @@ test('a new account answers the whole questionnaire and reaches her risk profile
     alerts.push(dialog.message());
     void dialog.accept();
   });
-  await openNewAccount(page);
+  await openNewAccount(page, 'chloe.durand@example.com');
 
   // Personal information, from the account menu: a new account starts at the introduction.
   await openAccountMenu(page);

@@ -33,6 +33,7 @@ export {
   fetchUserInfoAction,
   HInfoEndPregnancyScreen,
   HInfoTestingPregnancyScreen,
+  HModifyPregnancyScreen,
   HTermScreen,
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,

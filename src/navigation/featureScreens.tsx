@@ -8,6 +8,7 @@ import {
   DiscussionsNavigator,
   HInfoEndPregnancyScreen,
   HInfoTestingPregnancyScreen,
+  HModifyPregnancyScreen,
   HomeScreen,
   HTermScreen,
   HTermWellDoneScreen,
@@ -63,6 +64,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,
   HInfoTestingPregnancyScreen,
+  HModifyPregnancyScreen,
   HInfoEndPregnancyScreen,
 };
 

@@ -2,8 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch } from 'react-redux';
 
-import { queryClient } from '@/api/queryClient';
-import { FEEDS_QUERY_KEY, USER_INFORMATIONS_QUERY_KEY } from '@/api/queryKeys';
 import { showAlert } from '@/components/alert';
 import { MediumText } from '@/components/primitives';
 import { useFm } from '@/i18n';
@@ -12,7 +10,8 @@ import { setFormValueAction } from '@/store/form';
 
 import { deleteDueDatesApi } from '../api';
 import { PregnancyConfirmation } from '../components/PregnancyConfirmation';
-import { invalidatePregnancyQueries } from '../pregnancyQueries';
+import { useGoHome } from '../hooks/useGoHome';
+import { refreshPregnancyQueries, removePregnancyQueries } from '../pregnancyCache';
 import { fetchUserInfoAction } from '../store/user';
 import { DUE_DATE_KEY, IS_PREGNANT_KEY } from './term/useStoreTerm';
 
@@ -21,6 +20,7 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 /** She states that she is not pregnant: the dates are deleted on the server. */
 export function HInfoTestingPregnancyScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goHome = useGoHome();
   useTitle(navigation, 'HInfoTestingPregnancyScreen.navTitle');
   const dispatch = useDispatch<Dispatch>();
   const subtitle = useFm('HInfoTestingPregnancyScreen.subtitle');
@@ -32,11 +32,10 @@ export function HInfoTestingPregnancyScreen() {
     dispatch(setFormValueAction({ key: DUE_DATE_KEY, value: undefined }));
     const deleted = await deleteDueDatesApi();
     if (deleted) await dispatch(fetchUserInfoAction());
-    queryClient.removeQueries({ queryKey: [USER_INFORMATIONS_QUERY_KEY] });
-    queryClient.removeQueries({ queryKey: [FEEDS_QUERY_KEY] });
-    invalidatePregnancyQueries();
+    removePregnancyQueries();
+    refreshPregnancyQueries();
     if (!deleted) showAlert('Error', failedMessage);
-    navigation.navigate('HomeScreen');
+    goHome();
   };
 
   return (

@@ -29,7 +29,7 @@ import { useBlockBackButton } from '@/navigation/header';
 import { navigateWithKey } from '@/navigation/routeKeys';
 import { colors } from '@/theme';
 
-import { invalidatePregnancyQueries } from '../pregnancyQueries';
+import { refreshPregnancyQueries } from '../pregnancyCache';
 import type { PayloadState } from '../rules/payloads';
 import { sendResultsLoadReportAction, type LoadReportResult } from '../store/questionnaire';
 
@@ -115,7 +115,7 @@ export function OWellDoneScreen() {
           : { success: false, historySent: sentBefore };
         historySent.current = result.historySent;
         // The pregnancy is over on the server: the home card must stop showing it.
-        if (isEnd && result.historySent && !sentBefore) invalidatePregnancyQueries();
+        if (isEnd && result.historySent && !sentBefore) refreshPregnancyQueries();
         if (!mounted.current) return;
         if (result.success) {
           done.current = true;

@@ -1,7 +1,24 @@
-// Steps of the question screens: the stack keeps earlier screens beneath the one in front.
+// Steps of the questionnaire flows: a signed-in new account, and taps on the screen in front.
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './browser';
+import { registerAccount } from './backends';
+import { APP_URL, screenshot } from './browser';
+
+/** Signs a new account in by planting the pair its sign-up returned. */
+export async function openNewAccount(page: Page, email: string, password = 'Kovani2026!') {
+  const pair = (await registerAccount(email, password)) as {
+    access_token: string;
+    refresh_token: string;
+  };
+  await page.addInitScript((tokens) => {
+    if (localStorage.getItem('secure:KovaniAccessToken')) return;
+    localStorage.setItem('secure:KovaniAccessToken', tokens.access_token);
+    localStorage.setItem('secure:KovaniRefreshToken', tokens.refresh_token);
+    localStorage.setItem('auth-store', JSON.stringify({ state: { isLogged: true }, version: 0 }));
+  }, pair);
+  await page.goto(APP_URL);
+  await page.getByTestId('home-profile-button').waitFor({ timeout: 30000 });
+}
 
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ timeout: 15000 });
@@ -39,4 +56,5 @@ export async function tapFront(page: Page, selector: string, text?: string) {
 /** Presses a select button by its label on the screen in front. */
 export const press = (page: Page, label: string) => tapFront(page, '[role="button"]', label);
 
+/** Next of the question in front. */
 export const next = (page: Page) => tapFront(page, '[data-testid="question-next"]');
