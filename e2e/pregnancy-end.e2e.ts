@@ -52,7 +52,10 @@ test('the seeded user ends her pregnancy with a live birth and her card follows'
   await openSignedIn(page);
   await page.getByTestId('pregnancy-card').waitFor({ timeout: 30000 });
 
-  await page.evaluate(() => window.__kovaniSession?.open('HInfoEndPregnancyScreen'));
+  // From the card's pen, the edit screen leads to the end of the pregnancy.
+  await page.getByTestId('pregnancy-card-edit').click();
+  await visible(page, 'edit-pregnancy-save');
+  await tapFront(page, '[data-testid="edit-pregnancy-end"]');
   await shot(page, 'end-pregnancy-screen', 'pregnancy-end-confirm');
   await tapFront(page, '[data-testid="end-pregnancy-confirm"]');
 

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { failNext, receivedRequests, resetBackends } from './support/backends';
 import { openAccountMenu } from './support/accountMenu';
 import { closeBrowser, openSession, screenshot } from './support/browser';
