@@ -23,3 +23,15 @@ export {
   symptomReducer,
 } from './symptoms';
 export { docsReducer, initialDocumentsState, type DocumentsState } from './documents';
+export {
+  deleteDocumentAction,
+  loadAllDocumentsAction,
+  loadDocumentsAction,
+  loadDocumentTypesAction,
+  removeDocument,
+  setDocTypes,
+  setDocuments,
+  setLoadingPicUrl,
+  uploadFileAction,
+  uploadMultipleFilesAction,
+} from './documents';
