@@ -8,7 +8,10 @@ const NOW = new Date('2026-12-30T15:00:00.000Z');
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 
 /** A multipart body of the given parts: [field, file name or null for a text field, type]. */
-function multipart(parts: [string, string | null, string][], bytes: Uint8Array = JPEG) {
+function multipart(
+  parts: [string, string | null, string][],
+  bytes: Uint8Array<ArrayBuffer> = JPEG,
+) {
   const form = new FormData();
   parts.forEach(([field, name, type]) =>
     name === null
@@ -142,5 +145,19 @@ describe('document endpoints', () => {
     expect((await call('DELETE', '/patient/v1/documents/501')).statusCode).toBe(200);
     expect((await list()).map((document: { id: number }) => document.id)).toEqual([502]);
     expect((await call('DELETE', '/patient/v1/documents/501')).statusCode).toBe(404);
+  });
+});
+
+describe('a DELETE that names a JSON body but sends none', () => {
+  it('is taken as a request without a body', async () => {
+    const server = await buildServer({ testMode: true, now: () => NOW });
+    const me = await signedIn(server);
+    const answer = await server.inject({
+      method: 'DELETE',
+      url: '/patient/v1/documents/501',
+      headers: { ...me, 'content-type': 'application/json' },
+    });
+    expect(answer.statusCode).toBe(200);
+    await server.close();
   });
 });

@@ -5,8 +5,6 @@ import { captureException } from '@/api/captureException';
 import { deleteDocument, getDocuments, getDocumentTypes, uploadDocumentPage } from '../api';
 import type { DocumentsState, DocumentTypeEntry, MedicalDocument, UploadSource } from '../types';
 
-export type { DocumentsState };
-
 export const initialDocumentsState: DocumentsState = {
   docs: [],
   docTypes: [],

@@ -22,7 +22,7 @@ export {
   setSymptoms,
   symptomReducer,
 } from './symptoms';
-export { docsReducer, initialDocumentsState, type DocumentsState } from './documents';
+export { docsReducer, initialDocumentsState } from './documents';
 export {
   deleteDocumentAction,
   loadAllDocumentsAction,
