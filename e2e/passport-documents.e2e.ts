@@ -5,7 +5,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { failNext, receivedRequests, resetBackends } from './support/backends';
-import { closeBrowser, openSession, screenshot } from './support/browser';
+import { APP_URL, closeBrowser, openSession, screenshot } from './support/browser';
 import { openSignedIn } from './support/session';
 
 beforeEach(resetBackends);
@@ -152,8 +152,10 @@ test('documents: the seeded two, an ultrasound added page by page, viewed, zoome
     ['DELETE'],
   );
 
-  await page.reload();
-  await page.getByTestId('document-row-1').waitFor({ timeout: 30000 });
+  // A fresh start: the stored list shows until the reload, which must not bring it back.
+  await page.goto(`${APP_URL}/passeport`);
+  await page.getByTestId('passport-tile-documents').click({ timeout: 30000 });
+  await page.getByTestId('document-row-1').waitFor({ timeout: 15000 });
   assert.equal((await rowTexts(page)).length, 2);
   assert.doesNotMatch((await rowTexts(page)).join('|'), /Ultrasound 2 pages.*Ultrasound/);
   await close();

@@ -75,9 +75,11 @@ export function DocumentPageScreen() {
   const side = getSizePreviewItem(col);
   const tiles = useMemo<Tile[]>(
     () => [
-      ...sourcePages(documentFiles(listed, uploaded)).map(
-        (file, index): Tile => ({ kind: 'page', url: file.url, index }),
-      ),
+      ...sourcePages(documentFiles(listed, uploaded)).map((file, index): Tile => ({
+        kind: 'page',
+        url: file.url,
+        index,
+      })),
       ...placeholderTiles(selectedPhotos, failed, loadingUrls),
     ],
     [listed, uploaded, selectedPhotos, failed, loadingUrls],

@@ -50,7 +50,11 @@ export function DocumentViewScreen() {
         keyExtractor={(file) => file.url}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={pages.length ? start : undefined}
-        getItemLayout={(_, position) => ({ length: step, offset: step * position, index: position })}
+        getItemLayout={(_, position) => ({
+          length: step,
+          offset: step * position,
+          index: position,
+        })}
         snapToInterval={step}
         decelerationRate="fast"
         contentContainerStyle={styles.strip}

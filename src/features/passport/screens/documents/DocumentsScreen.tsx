@@ -108,6 +108,7 @@ export function DocumentsScreen() {
           title={buttonText}
           customGradient={ThemeButtonGradient}
           disabled={button.disabled}
+          style={button.disabled ? styles.off : undefined}
           onPress={onAdd}
           testID="documents-add"
         />
@@ -129,4 +130,5 @@ const styles = StyleSheet.create({
     color: colors.inactiveTabColor,
   },
   bottom: { paddingHorizontal: 20, paddingTop: 8, alignItems: 'center' },
+  off: { opacity: 0.5 },
 });
