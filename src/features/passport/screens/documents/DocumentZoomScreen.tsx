@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { colors } from '@/theme';
@@ -12,22 +12,24 @@ import type { DocumentFile } from '../../types';
 
 type Params = { DocumentZoomScreen: { item?: Partial<DocumentFile> } };
 
-const AnimatedView = Animated.createAnimatedComponent(View);
-
 /** One page across the screen: pinch between 1× and 5×; a tap goes back. */
 export function DocumentZoomScreen() {
   const navigation = useNavigation();
   const { item } = useRoute<RouteProp<Params>>().params ?? {};
   const window = useWindowDimensions();
-  const [scale] = useState(() => new Animated.Value(MIN_ZOOM));
+  const [scale, setScale] = useState(MIN_ZOOM);
   // The scale the last pinch left: the next one starts from it.
   const [settled, setSettled] = useState(MIN_ZOOM);
 
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .runOnJS(true)
-      .onUpdate((event) => scale.setValue(clampZoom(settled * event.scale)))
-      .onEnd((event) => setSettled(clampZoom(settled * event.scale)))
+      .onUpdate((event) => setScale(clampZoom(settled * event.scale)))
+      .onEnd((event) => {
+        const next = clampZoom(settled * event.scale);
+        setScale(next);
+        setSettled(next);
+      })
       .withTestId('document-zoom-pinch');
     const tap = Gesture.Tap()
       .runOnJS(true)
@@ -36,19 +38,19 @@ export function DocumentZoomScreen() {
       })
       .withTestId('document-zoom-tap');
     return Gesture.Race(pinch, tap);
-  }, [navigation, scale, settled]);
+  }, [navigation, settled]);
 
   return (
     <GestureDetector gesture={gesture}>
       <View style={styles.screen} testID="document-zoom-screen">
-        <AnimatedView style={{ transform: [{ scale }] }} testID="document-zoom-page">
+        <View style={{ transform: [{ scale }] }} testID="document-zoom-page">
           {item?.url ? (
             <DocumentPicture
               url={item.url}
               style={{ width: window.width, height: window.height }}
             />
           ) : null}
-        </AnimatedView>
+        </View>
       </View>
     </GestureDetector>
   );
