@@ -61,24 +61,18 @@ function createContext(options: BuildOptions): ServerContext {
   return context;
 }
 
-/**
- * The service takes a request that names a JSON body but sends none (the app's DELETEs
- * without a body); the double's strict default would answer 400.
- */
-function acceptEmptyJsonBodies(app: FastifyInstance) {
-  const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (body === '') done(null, undefined);
-    else parseJson(request, String(body), done);
-  });
-}
-
 export async function buildServer(
   options: BuildOptions = {},
 ): Promise<FastifyInstance & { kovani: ServerContext }> {
   const app: FastifyInstance = Fastify({ logger: false });
-  acceptEmptyJsonBodies(app);
+  // The app's client marks every request as JSON, a body-less DELETE too: no body reads as none.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text === '') done(null, undefined);
+    else parseJson(request, text, done);
+  });
   const context = createContext(options);
   let controls: TestControls | undefined;
 

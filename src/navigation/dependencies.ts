@@ -34,6 +34,7 @@ export {
 export {
   fetchUserInfoAction,
   HInfoTestingPregnancyScreen,
+  HModifyPregnancyScreen,
   HTermScreen,
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,

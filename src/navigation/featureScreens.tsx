@@ -9,6 +9,7 @@ import {
   DocumentViewScreen,
   DocumentZoomScreen,
   HInfoTestingPregnancyScreen,
+  HModifyPregnancyScreen,
   HomeScreen,
   HTermScreen,
   HTermWellDoneScreen,
@@ -66,6 +67,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,
   HInfoTestingPregnancyScreen,
+  HModifyPregnancyScreen,
 };
 
 /** Screens of the home tab's stack. */

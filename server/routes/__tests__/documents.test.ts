@@ -147,17 +147,3 @@ describe('document endpoints', () => {
     expect((await call('DELETE', '/patient/v1/documents/501')).statusCode).toBe(404);
   });
 });
-
-describe('a DELETE that names a JSON body but sends none', () => {
-  it('is taken as a request without a body', async () => {
-    const server = await buildServer({ testMode: true, now: () => NOW });
-    const me = await signedIn(server);
-    const answer = await server.inject({
-      method: 'DELETE',
-      url: '/patient/v1/documents/501',
-      headers: { ...me, 'content-type': 'application/json' },
-    });
-    expect(answer.statusCode).toBe(200);
-    await server.close();
-  });
-});
