@@ -41,6 +41,8 @@ type WithDocuments = { documents: DocumentsState };
 const EMPTY_DOCUMENTS: MedicalDocument[] = [];
 const EMPTY_DOCUMENT: MedicalDocument = { id: '' };
 const EMPTY_PHOTOS: UploadSource[] = [];
+const EMPTY_TYPES: DocumentsState['docTypes'] = [];
+const EMPTY_LOADING: DocumentsState['loadingUrls'] = {};
 
 /** The documents of the last list loaded. */
 export const selectDocuments = (state: WithDocuments): MedicalDocument[] =>
@@ -58,9 +60,10 @@ export const selectUploadedDocument =
   (state: WithDocuments): MedicalDocument =>
     state.documents?.docsById?.[String(id)] ?? EMPTY_DOCUMENT;
 
-export const selectDocTypes = (state: WithDocuments) => state.documents?.docTypes ?? [];
+export const selectDocTypes = (state: WithDocuments) => state.documents?.docTypes ?? EMPTY_TYPES;
 
-export const selectLoadingUrls = (state: WithDocuments) => state.documents?.loadingUrls ?? {};
+export const selectLoadingUrls = (state: WithDocuments) =>
+  state.documents?.loadingUrls ?? EMPTY_LOADING;
 
 /** The photos of a document whose upload failed. */
 export const selectFailedUploads =
