@@ -3,16 +3,23 @@ import type { Page } from 'playwright-core';
 import { newSession } from './backends';
 import { APP_URL } from './browser';
 
+type TokenPair = { access_token: string; refresh_token: string };
+
 /** Plants the token pair a sign-in would have stored, before the page's first script runs. */
 export async function plantTokens(page: Page) {
   const pair = await newSession();
+  await plantTokenPair(page, pair);
+  return pair;
+}
+
+/** Plants a given pair the same way (such as the one a sign-up returned). */
+export async function plantTokenPair(page: Page, pair: TokenPair) {
   await page.addInitScript((tokens) => {
     if (localStorage.getItem('secure:KovaniAccessToken')) return;
     localStorage.setItem('secure:KovaniAccessToken', tokens.access_token);
     localStorage.setItem('secure:KovaniRefreshToken', tokens.refresh_token);
     localStorage.setItem('auth-store', JSON.stringify({ state: { isLogged: true }, version: 0 }));
   }, pair);
-  return pair;
 }
 
 /**
