@@ -7,13 +7,12 @@ import type { ElementHandle, Page } from 'playwright-core';
 import { openAccountMenu } from './accountMenu';
 
 import { receivedRequests, registerAccount } from './backends';
-import { APP_URL, screenshot } from './browser';
-import { plantTokenPair } from './session';
+import { screenshot } from './browser';
+import { openSignedIn } from './session';
 
 /** Signs a new account in by planting the pair its sign-up returned. */
 export async function openNewAccount(page: Page, email: string) {
-  await plantTokenPair(page, await registerAccount(email, 'Kovani2026!'));
-  await page.goto(APP_URL);
+  await openSignedIn(page, '/', await registerAccount(email, 'Kovani2026!'));
   await page.getByTestId('home-profile-button').waitFor({ timeout: 30000 });
 }
 
