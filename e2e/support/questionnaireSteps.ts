@@ -11,8 +11,8 @@ import { screenshot } from './browser';
 import { openSignedIn } from './session';
 
 /** Signs a new account in by planting the pair its sign-up returned. */
-export async function openNewAccount(page: Page, email: string) {
-  await openSignedIn(page, '/', await registerAccount(email, 'Kovani2026!'));
+export async function openNewAccount(page: Page, email: string, password = 'Kovani2026!') {
+  await openSignedIn(page, '/', await registerAccount(email, password));
   await page.getByTestId('home-profile-button').waitFor({ timeout: 30000 });
 }
 
