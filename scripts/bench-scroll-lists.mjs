@@ -30,6 +30,23 @@ async function toDiscussions(page) {
  * further page loads, `upward` for a list that opens at its end.
  */
 export const LISTS = {
+  // Plain rows without the app: what this machine and browser manage at best.
+  floor: {
+    title: 'Plain rows (no app)',
+    size: () => '2000 rows',
+    seed: async () => {},
+    async open(page) {
+      await page.setContent(
+        '<div data-testid="floor" style="height:844px;overflow-y:auto;font:16px sans-serif">' +
+          Array.from(
+            { length: 2000 },
+            (_, i) => `<div style="height:54px;border-bottom:1px solid #eee">Row ${i + 1}</div>`,
+          ).join('') +
+          '</div>',
+      );
+    },
+    scroller: 'floor',
+  },
   feed: {
     title: 'Home feed',
     size: (o) => `${o.posts} posts`,

@@ -4,7 +4,9 @@
 //   --runs=1  runs of each list (medians are printed)       --posts=1000  feed size
 //   --days=365 --tickets=200 --messages=500 --contents=200  sizes of the other lists
 //   --step=120 --interval=16  wheel step (px) and pause (ms)  --json=file  raw figures
-import { writeFileSync } from 'node:fs';
+//   --dist=dir  another export (say one built with --no-minify)  --profile=dir  CPU profiles
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { LISTS } from './bench-scroll-lists.mjs';
@@ -33,6 +35,9 @@ const settings = options({
   step: 120,
   interval: 16,
   json: '',
+  dist: '',
+  dpr: 1,
+  profile: '',
 });
 // How long the end must hold, with no page loading, before the list counts as done.
 const SETTLE_MS = 2500;
@@ -130,7 +135,7 @@ async function measure(browser, appUrl, name) {
   const list = LISTS[name];
   await postControl('/__test__/reset');
   await list.seed(settings);
-  const page = await openSignedInPage(browser.context, appUrl);
+  const { page, close } = await openSignedInPage(browser, appUrl);
   let pages = 0;
   page.on('request', (request) => {
     if (list.requests?.test(request.url()) && request.method() === 'GET') pages += 1;
@@ -140,9 +145,16 @@ async function measure(browser, appUrl, name) {
     await page.waitForFunction(markScroller, list.scroller, { timeout: 30000 });
     const cdp = await throttleCpu(page, settings.throttle);
     const heapBefore = await heapAfterCollection(cdp);
+    if (settings.profile) await cdp.send('Profiler.enable');
+    if (settings.profile) await cdp.send('Profiler.start');
     await page.evaluate(startRecording);
     const durationMs = await scrollToEnd(page, list);
     const { frames, longTasks, nodes } = await page.evaluate(stopRecording);
+    if (settings.profile) {
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(settings.profile, { recursive: true });
+      writeFileSync(join(settings.profile, `${name}.cpuprofile`), JSON.stringify(profile));
+    }
     const heapAfter = await heapAfterCollection(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return {
@@ -164,7 +176,7 @@ async function measure(browser, appUrl, name) {
       seconds: durationMs / 1000,
     };
   } finally {
-    await page.close();
+    await close();
   }
 }
 
@@ -201,21 +213,25 @@ function medianRow(runs) {
   return row;
 }
 
-const servers = await startBenchServers();
-const browser = await launchChromium();
+const servers = await startBenchServers(settings.dist ? { dist: resolve(settings.dist) } : {});
+const browser = await launchChromium({ deviceScaleFactor: settings.dpr });
 const results = [];
 try {
   for (const name of settings.lists.split(',')) {
     const runs = [];
     for (let run = 1; run <= settings.runs; run += 1) {
-      const result = await measure(browser, servers.appUrl, name);
+      const result = await measure(browser, servers.appUrl, name).catch((error) => {
+        console.error(`${name} run ${run} failed: ${error.message.split('\n')[0]}`);
+        return null;
+      });
+      if (!result) continue;
       console.log(
         `${name} run ${run}: p95 ${result.p95.toFixed(1)} ms, p99 ${result.p99.toFixed(1)} ms, ` +
           `longest task ${result.longestTask.toFixed(0)} ms`,
       );
       runs.push(result);
     }
-    results.push({ name, runs, median: medianRow(runs) });
+    if (runs.length) results.push({ name, runs, median: medianRow(runs) });
   }
 } finally {
   await browser.close();

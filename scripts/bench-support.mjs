@@ -1,7 +1,6 @@
 // What the benchmarks share: the exported web app served beside the backends, Debian's
 // Chromium driven by playwright-core, a signed-in phone-sized page and CPU throttling.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -40,11 +39,15 @@ export function checkPrerequisites() {
  * The server double (test mode when asked), the Auth emulator and the exported app on
  * 127.0.0.1; `stop` ends them all.
  */
-export async function startBenchServers({ testMode = true, appPort = BENCH_APP_PORT } = {}) {
+export async function startBenchServers({
+  testMode = true,
+  appPort = BENCH_APP_PORT,
+  dist = join(ROOT, 'dist'),
+} = {}) {
   // The backends' own logs would bury the figures.
   process.env.KOVANI_QUIET = '1';
   const backends = await startBackends(localEnvironment(), { testMode });
-  const app = await serveStatic(join(ROOT, 'dist'), appPort);
+  const app = await serveStatic(dist, appPort);
   return {
     appUrl: `http://127.0.0.1:${appPort}`,
     stop() {
@@ -54,23 +57,17 @@ export async function startBenchServers({ testMode = true, appPort = BENCH_APP_P
   };
 }
 
-/** Debian's Chromium, headless, with a fresh profile removed on close. */
-export async function launchChromium() {
-  const profile = mkdtempSync(join(tmpdir(), 'kovani-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
+/** Debian's Chromium, headless; each `newPhoneContext` is a fresh profile at phone size. */
+export async function launchChromium({ deviceScaleFactor = 1 } = {}) {
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: CHROMIUM_FLAGS,
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
-    locale: 'en-GB',
   });
   return {
-    context,
-    async close() {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
+    newPhoneContext: () =>
+      browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor, locale: 'en-GB' }),
+    close: () => browser.close(),
   };
 }
 
@@ -84,8 +81,9 @@ export async function postControl(path, body = {}) {
   return answer.json();
 }
 
-/** A new page of the context that starts signed in as the seeded user. */
-export async function openSignedInPage(context, url) {
+/** A page of a fresh phone-sized profile, signed in as the seeded user. */
+export async function openSignedInPage(browser, url) {
+  const context = await browser.newPhoneContext();
   const tokens = await postControl('/__test__/session');
   const page = await context.newPage();
   await page.addInitScript((pair) => {
@@ -96,7 +94,7 @@ export async function openSignedInPage(context, url) {
   }, tokens);
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   await page.goto(url);
-  return page;
+  return { page, close: () => context.close() };
 }
 
 /** Chromium's CPU throttling (1 = none), through the DevTools protocol. */
