@@ -12,6 +12,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-gallery/*',
+      'dist-bench/*',
       'test-results/*',
       '.cache/*',
       'node_modules/*',

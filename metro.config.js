@@ -3,12 +3,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The browser tests build a second, test-only bundle of component pages. It swaps
-// the app's entry for the gallery's, so the gallery never ships with the app.
-const galleryEntry = process.env.KOVANI_GALLERY_ENTRY;
-if (galleryEntry) {
+// Test-only bundles (the browser tests' component gallery, the start-up benchmark's floor)
+// swap the app's entry for their own, so none of them ever ships with the app.
+const swappedEntry = process.env.KOVANI_ENTRY;
+if (swappedEntry) {
   const appEntry = path.join(__dirname, 'index.ts');
-  const replacement = path.resolve(__dirname, galleryEntry);
+  const replacement = path.resolve(__dirname, swappedEntry);
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -3,63 +3,13 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { failNext, receivedRequests, registerAccount, resetBackends } from './support/backends';
+import { failNext, receivedRequests, resetBackends } from './support/backends';
 import { openAccountMenu } from './support/accountMenu';
-import { APP_URL, closeBrowser, openSession, screenshot } from './support/browser';
+import { closeBrowser, openSession, screenshot } from './support/browser';
+import { openNewAccount, press, shot, tapFront, visible } from './support/questionnaireSteps';
 
 beforeEach(resetBackends);
 after(closeBrowser);
-
-/** Signs a new account in by planting the pair its sign-up returned. */
-async function openNewAccount(page: Page) {
-  const pair = (await registerAccount('chloe.durand@example.com', 'Kovani2026!')) as {
-    access_token: string;
-    refresh_token: string;
-  };
-  await page.addInitScript((tokens) => {
-    if (localStorage.getItem('secure:KovaniAccessToken')) return;
-    localStorage.setItem('secure:KovaniAccessToken', tokens.access_token);
-    localStorage.setItem('secure:KovaniRefreshToken', tokens.refresh_token);
-    localStorage.setItem('auth-store', JSON.stringify({ state: { isLogged: true }, version: 0 }));
-  }, pair);
-  await page.goto(APP_URL);
-  await page.getByTestId('home-profile-button').waitFor({ timeout: 30000 });
-}
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ timeout: 15000 });
-
-async function shot(page: Page, testId: string, name: string) {
-  await visible(page, testId);
-  await page.waitForTimeout(300);
-  await screenshot(page, name);
-}
-
-/** Clicks what the user sees in front: the stack keeps earlier screens beneath the top one. */
-async function tapFront(page: Page, selector: string, text?: string) {
-  try {
-    const handle = await page.waitForFunction(
-      ([css, label]) =>
-        [...document.querySelectorAll(css)].find((node) => {
-          if (label !== undefined && (node as HTMLElement).innerText?.trim() !== label)
-            return false;
-          const box = node.getBoundingClientRect();
-          if (!box.width || node.closest('[aria-disabled="true"]')) return false;
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return hit !== null && (node.contains(hit) || hit.contains(node));
-        }),
-      [selector, text] as const,
-      { timeout: 15000 },
-    );
-    await handle.asElement()?.click();
-  } catch (error) {
-    await screenshot(page, 'questionnaire-failure');
-    throw error;
-  }
-}
-
-/** Presses a select button by its label on the screen in front. */
-const press = (page: Page, label: string) => tapFront(page, '[role="button"]', label);
 
 const next = (page: Page) => tapFront(page, '[data-testid="question-next"]');
 
@@ -73,7 +23,7 @@ test('a new account answers the whole questionnaire and reaches her risk profile
     alerts.push(dialog.message());
     void dialog.accept();
   });
-  await openNewAccount(page);
+  await openNewAccount(page, 'chloe.durand@example.com');
 
   // Personal information, from the account menu: a new account starts at the introduction.
   await openAccountMenu(page);

@@ -1,6 +1,6 @@
 // The long lists the scroll benchmark goes through: how each is seeded on the server double,
 // how the signed-in app reaches it, and which element scrolls.
-import { postControl } from './bench-support.mjs';
+import { postControl } from './bench/signedIn.mjs';
 
 const LONG_FEED_FIRST_ID = 100000;
 const LONG_PACK_FIRST_ID = 200000;

@@ -10,18 +10,33 @@ import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { LISTS } from './bench-scroll-lists.mjs';
+import { usedHeapAfterGc } from './bench/browser.mjs';
 import {
   checkPrerequisites,
-  heapAfterCollection,
-  launchChromium,
-  median,
-  openSignedInPage,
-  options,
-  percentile,
+  openSignedIn,
   postControl,
-  startBenchServers,
-  throttleCpu,
-} from './bench-support.mjs';
+  startSignedInServers,
+} from './bench/signedIn.mjs';
+import { markdownTable, median, percentile } from './bench/stats.mjs';
+import { ROOT } from './env.mjs';
+
+/** `--name=value` options of the command line, with their defaults. */
+function options(defaults) {
+  const given = Object.fromEntries(
+    process.argv
+      .slice(2)
+      .map((arg) => /^--([a-z-]+)=(.*)$/.exec(arg))
+      .filter(Boolean)
+      .map(([, name, value]) => [name, value]),
+  );
+  return Object.fromEntries(
+    Object.entries(defaults).map(([name, fallback]) => {
+      const value = given[name];
+      if (value === undefined) return [name, fallback];
+      return [name, typeof fallback === 'number' ? Number(value) : value];
+    }),
+  );
+}
 
 const settings = options({
   lists: Object.keys(LISTS).join(','),
@@ -35,8 +50,7 @@ const settings = options({
   step: 120,
   interval: 16,
   json: '',
-  dist: '',
-  dpr: 1,
+  dist: join(ROOT, 'dist'),
   profile: '',
 });
 // How long the end must hold, with no page loading, before the list counts as done.
@@ -50,7 +64,7 @@ if (unknown.length) {
   console.error(`Unknown lists: ${unknown.join(', ')}. Known: ${Object.keys(LISTS).join(', ')}`);
   process.exit(1);
 }
-checkPrerequisites();
+checkPrerequisites(resolve(settings.dist));
 
 /** Marks the element that scrolls (the one named, or the first scrolling one inside it). */
 function markScroller(testId) {
@@ -131,11 +145,12 @@ async function scrollToEnd(page, list) {
   throw new Error(`${list.title}: the end was not reached within ${MAX_SCROLL_MS / 60000} min`);
 }
 
-async function measure(browser, appUrl, name) {
+async function measure(appUrl, name) {
   const list = LISTS[name];
   await postControl('/__test__/reset');
   await list.seed(settings);
-  const { page, close } = await openSignedInPage(browser, appUrl);
+  const browser = await openSignedIn(appUrl);
+  const { page } = browser;
   let pages = 0;
   page.on('request', (request) => {
     if (list.requests?.test(request.url()) && request.method() === 'GET') pages += 1;
@@ -143,8 +158,9 @@ async function measure(browser, appUrl, name) {
   try {
     await list.open(page);
     await page.waitForFunction(markScroller, list.scroller, { timeout: 30000 });
-    const cdp = await throttleCpu(page, settings.throttle);
-    const heapBefore = await heapAfterCollection(cdp);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.throttle });
+    const heapBefore = await usedHeapAfterGc(page);
     if (settings.profile) await cdp.send('Profiler.enable');
     if (settings.profile) await cdp.send('Profiler.start');
     await page.evaluate(startRecording);
@@ -155,7 +171,7 @@ async function measure(browser, appUrl, name) {
       mkdirSync(settings.profile, { recursive: true });
       writeFileSync(join(settings.profile, `${name}.cpuprofile`), JSON.stringify(profile));
     }
-    const heapAfter = await heapAfterCollection(cdp);
+    const heapAfter = await usedHeapAfterGc(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return {
       list: name,
@@ -176,7 +192,7 @@ async function measure(browser, appUrl, name) {
       seconds: durationMs / 1000,
     };
   } finally {
-    await close();
+    await browser.close();
   }
 }
 
@@ -198,12 +214,6 @@ const COLUMNS = [
   ['time', (r) => `${r.seconds.toFixed(0)}s`],
 ];
 
-function printTable(rows) {
-  const cells = [COLUMNS.map(([title]) => title), ...rows.map((r) => COLUMNS.map(([, f]) => f(r)))];
-  const widths = COLUMNS.map((_, i) => Math.max(...cells.map((row) => row[i].length)));
-  for (const row of cells) console.log(row.map((cell, i) => cell.padStart(widths[i])).join('  '));
-}
-
 /** The median of each figure over the runs of one list. */
 function medianRow(runs) {
   const row = { ...runs[0] };
@@ -213,14 +223,13 @@ function medianRow(runs) {
   return row;
 }
 
-const servers = await startBenchServers(settings.dist ? { dist: resolve(settings.dist) } : {});
-const browser = await launchChromium({ deviceScaleFactor: settings.dpr });
+const servers = await startSignedInServers(resolve(settings.dist));
 const results = [];
 try {
   for (const name of settings.lists.split(',')) {
     const runs = [];
     for (let run = 1; run <= settings.runs; run += 1) {
-      const result = await measure(browser, servers.appUrl, name).catch((error) => {
+      const result = await measure(servers.appUrl, name).catch((error) => {
         console.error(`${name} run ${run} failed: ${error.message.split('\n')[0]}`);
         return null;
       });
@@ -234,15 +243,19 @@ try {
     if (runs.length) results.push({ name, runs, median: medianRow(runs) });
   }
 } finally {
-  await browser.close();
-  servers.stop();
+  await servers.stop();
 }
 
 console.log(
   `\nCPU throttling ${settings.throttle}x, ${settings.runs} run(s) per list` +
     `${settings.runs > 1 ? ' (medians)' : ''}; frame times in ms`,
 );
-printTable(results.map((result) => result.median));
+console.log(
+  markdownTable(
+    COLUMNS.map(([title]) => title),
+    results.map(({ median: row }) => COLUMNS.map(([, cell]) => cell(row))),
+  ),
+);
 const targets =
   settings.throttle > 1
     ? `targets: p95 <= 20 ms, p99 <= ${SLOW_FRAME_MS} ms, no long task over ${LONG_TASK_LIMIT_MS} ms, heap growth bounded`

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { chromiumPath, MISSING_CHROMIUM } from './chromium.mjs';
+import { CHROMIUM_ARGS, chromiumPath, MISSING_CHROMIUM } from './chromium.mjs';
 
 export const APP_URL = process.env.KOVANI_APP_URL ?? 'http://127.0.0.1:8090';
 export const GALLERY_URL = process.env.KOVANI_GALLERY_URL ?? 'http://127.0.0.1:8091';
@@ -17,14 +17,7 @@ async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return browser;
 }

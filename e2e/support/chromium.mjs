@@ -3,6 +3,16 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+/** Flags for a quiet, headless Chromium that reaches nothing but the servers under test. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const MISSING_CHROMIUM =
   "Chromium not found: install Debian's chromium, or set CHROMIUM_PATH";
 

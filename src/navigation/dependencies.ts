@@ -32,6 +32,7 @@ export {
 export {
   fetchUserInfoAction,
   HInfoTestingPregnancyScreen,
+  HModifyPregnancyScreen,
   HTermScreen,
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,

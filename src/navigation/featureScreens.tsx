@@ -7,6 +7,7 @@ import {
   DiscussionsChatScreen,
   DiscussionsNavigator,
   HInfoTestingPregnancyScreen,
+  HModifyPregnancyScreen,
   HomeScreen,
   HTermScreen,
   HTermWellDoneScreen,
@@ -62,6 +63,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,
   HInfoTestingPregnancyScreen,
+  HModifyPregnancyScreen,
 };
 
 /** Screens of the home tab's stack. */

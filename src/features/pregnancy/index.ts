@@ -158,3 +158,4 @@ export { HTermScreen } from './screens/HTermScreen';
 export { HTermWellDoneScreen } from './screens/HTermWellDoneScreen';
 export { MedicalInfoWeightBeforeScreen } from './screens/MedicalInfoWeightBeforeScreen';
 export { HInfoTestingPregnancyScreen } from './screens/HInfoTestingPregnancyScreen';
+export { HModifyPregnancyScreen } from './screens/HModifyPregnancyScreen';

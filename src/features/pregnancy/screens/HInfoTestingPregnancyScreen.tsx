@@ -4,16 +4,17 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { queryClient } from '@/api/queryClient';
-import { FEEDS_QUERY_KEY, USER_INFORMATIONS_QUERY_KEY } from '@/api/queryKeys';
 import { showAlert } from '@/components/alert';
 import { ThemeButton, TransparentButton } from '@/components/buttons';
 import { MediumText, ScreenContainer, Spacer } from '@/components/primitives';
 import { useFm } from '@/i18n';
 import { useTitle } from '@/navigation/header';
 import { setFormValueAction } from '@/store/form';
+import { colors } from '@/theme';
 
 import { deleteDueDatesApi } from '../api';
+import { useGoHome } from '../hooks/useGoHome';
+import { refreshPregnancyQueries, removePregnancyQueries } from '../pregnancyCache';
 import { fetchUserInfoAction } from '../store/user';
 import { DUE_DATE_KEY, IS_PREGNANT_KEY } from './term/useStoreTerm';
 
@@ -22,6 +23,7 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 /** She states that she is not pregnant: the dates are deleted on the server. */
 export function HInfoTestingPregnancyScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goHome = useGoHome();
   useTitle(navigation, 'HInfoTestingPregnancyScreen.navTitle');
   const dispatch = useDispatch<Dispatch>();
   const subtitle = useFm('HInfoTestingPregnancyScreen.subtitle');
@@ -39,13 +41,10 @@ export function HInfoTestingPregnancyScreen() {
     dispatch(setFormValueAction({ key: DUE_DATE_KEY, value: undefined }));
     const deleted = await deleteDueDatesApi();
     if (deleted) await dispatch(fetchUserInfoAction());
-    queryClient.removeQueries({ queryKey: [USER_INFORMATIONS_QUERY_KEY] });
-    queryClient.removeQueries({ queryKey: [FEEDS_QUERY_KEY] });
-    // The card under the stack loads the record again now that it changed.
-    void queryClient.invalidateQueries({ queryKey: [USER_INFORMATIONS_QUERY_KEY] });
-    void queryClient.invalidateQueries({ queryKey: [FEEDS_QUERY_KEY] });
+    removePregnancyQueries();
+    refreshPregnancyQueries();
     if (!deleted) showAlert('Error', failedMessage);
-    navigation.navigate('HomeScreen');
+    goHome();
   };
 
   return (
@@ -55,6 +54,7 @@ export function HInfoTestingPregnancyScreen() {
       <View style={styles.grow} />
       <TransparentButton
         title={confirmText}
+        textStyle={styles.confirm}
         onPress={() => void confirm()}
         testID="stop-pregnancy-confirm"
       />
@@ -72,4 +72,5 @@ export function HInfoTestingPregnancyScreen() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
+  confirm: { color: colors.darkPurple },
 });

@@ -23,6 +23,7 @@ import type { FormState } from '@/store/form';
 import { conceptionOrLastPeriodDateIsMoreThanMin } from '../../rules/dates';
 
 import { makePregnancyStore } from '../../__tests__/support/pregnancyStore';
+import { HomeStack } from './support/homeStack';
 import { HTermScreen } from '../HTermScreen';
 import { HTermWellDoneScreen } from '../HTermWellDoneScreen';
 import { MedicalInfoWeightBeforeScreen } from '../MedicalInfoWeightBeforeScreen';
@@ -48,7 +49,6 @@ beforeEach(() => {
   fetchMock.mockResolvedValue({ status: 200, data: {} } as never);
 });
 
-const Home = () => <Text>Home</Text>;
 const MedicalWelcome = () => <Text>Medical welcome</Text>;
 const Stack = createStackNavigator();
 
@@ -68,7 +68,7 @@ async function renderFlow(first: string, form: FormState = {}) {
               name="MedicalInfoWeightBeforeScreen"
               component={MedicalInfoWeightBeforeScreen}
             />
-            <Stack.Screen name="HomeScreen" component={Home} />
+            <Stack.Screen name="HomeStack" component={HomeStack} />
             <Stack.Screen name="MedicalInfoWelcomeScreen" component={MedicalWelcome} />
           </Stack.Navigator>
         </NavigationContainer>
