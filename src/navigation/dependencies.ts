@@ -23,6 +23,8 @@ export {
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,
+  DocumentViewScreen,
+  DocumentZoomScreen,
   PassportNavigator,
   RiskReportFactorsScreen,
   SymptomEditScreen,
