@@ -158,6 +158,10 @@ test('documents: the seeded two, an ultrasound added page by page, viewed, zoome
   await page.getByTestId('document-row-1').waitFor({ timeout: 15000 });
   assert.equal((await rowTexts(page)).length, 2);
   assert.doesNotMatch((await rowTexts(page)).join('|'), /Ultrasound 2 pages.*Ultrasound/);
+
+  // The round back button leaves the documents for the hub.
+  await page.getByTestId('documents-back').click();
+  await page.getByTestId('my-passport-screen').waitFor({ timeout: 10000 });
   await close();
 });
 

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -14,7 +15,9 @@ import type { PhotoPermissionStatus } from '@/platform/photoPicker';
 import { TestProviders } from '@test/renderWithProviders';
 import { buildTestStore } from '@test/testStore';
 
+import { DocumentPageScreen } from '../screens/documents/DocumentPageScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
+import { DocumentViewScreen } from '../screens/documents/DocumentViewScreen';
 import { DocumentZoomScreen } from '../screens/documents/DocumentZoomScreen';
 import { docsReducer } from '../store/documents';
 import { installFakeApi } from './support/fakeApi';
@@ -33,20 +36,31 @@ function Probe() {
 }
 
 /** Opens the screen above a probe, so that going back shows the probe. */
-async function openOverProbe(Screen: ComponentType, name: string, params?: object) {
+async function openOverProbe(
+  Screen: ComponentType,
+  name: string,
+  params?: object,
+  documents?: object,
+) {
   const Stack = createStackNavigator();
-  const store = buildTestStore({ documents: docsReducer });
+  const store = buildTestStore(
+    { documents: docsReducer },
+    documents ? { preloadedState: { documents } as never } : {},
+  );
   await render(
     <TestProviders store={store}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name, params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Probe} />
-          <Stack.Screen name={name} component={Screen} />
-          <Stack.Screen name="PhotoLibraryAuthorizationScreen" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ActionSheetProvider>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'Opener' }, { name, params }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Opener" component={Probe} />
+            <Stack.Screen name={name} component={Screen} />
+            <Stack.Screen name="PhotoLibraryAuthorizationScreen" component={Probe} />
+            <Stack.Screen name="DocumentViewScreen" component={DocumentViewScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetProvider>
     </TestProviders>,
   );
 }
@@ -143,5 +157,49 @@ describe('the zoom', () => {
       ]),
     );
     expect(await screen.findByTestId('probe')).toHaveTextContent('Opener');
+  });
+});
+
+describe('the pages of a document just added', () => {
+  const file = (id: number) => ({
+    id,
+    type: 0,
+    url: `https://api.kovani.test/files/${id}`,
+    created_at: `2026-12-30T10:0${id}:00Z`,
+  });
+  const failedPhoto = { uri: 'file:///picked-3.jpg', name: 'name', type: 'image/jpeg' };
+  // The list has not been reloaded yet: only the upload answers know the pages.
+  const documents = {
+    docs: [],
+    docTypes: [],
+    docsById: { '601': { id: 601, type: 2, files: [file(1), file(2)] } },
+    loadingUrls: { [failedPhoto.uri]: true },
+    failedUploads: { '601': [failedPhoto] },
+  };
+
+  beforeEach(async () => {
+    installFakeApi((call) =>
+      call.method === 'POST' ? new Promise(() => undefined) : { body: { data: [] } },
+    );
+    await openOverProbe(DocumentPageScreen, 'DocumentPageScreen', { id: 601, col: 2 }, documents);
+    await screen.findByTestId('document-page-screen');
+  });
+
+  it('shows the uploaded pages, then the failed photo with its retry', () => {
+    expect(screen.getByTestId('document-tile-1')).toBeTruthy();
+    expect(screen.getByTestId('document-tile-2-retry')).toBeTruthy();
+    expect(screen.queryByTestId('document-tile-2-spinner')).toBeNull();
+  });
+
+  it('opens the strip on the page tapped, from the same files', async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('document-tile-1')));
+    expect(await screen.findByTestId('document-view-screen')).toBeTruthy();
+    expect(screen.getByTestId('document-view-page-1')).toBeTruthy();
+  });
+
+  it('sends a failed photo again on a tap, its placeholder spinning meanwhile', async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('document-tile-2')));
+    expect(await screen.findByTestId('document-tile-2-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('document-tile-2-retry')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -47,6 +47,7 @@ function placeholderTiles(
 ): Tile[] {
   const failedUris = new Set(failed.map((photo) => photo.uri));
   const uploading = selected
+    .filter((photo, index) => selected.findIndex((other) => other.uri === photo.uri) === index)
     .filter((photo) => loadingUrls[photo.uri] === true && !failedUris.has(photo.uri))
     .map((source): Tile => ({ kind: 'uploading', url: source.uri, source }));
   return [
@@ -64,6 +65,8 @@ export function DocumentPageScreen() {
   const uploaded = useSelector(selectUploadedDocument(id));
   const failed = useSelector(selectFailedUploads(id));
   const loadingUrls = useSelector(selectLoadingUrls);
+  // Photos sent again from here: they keep a placeholder while they go up.
+  const [retried, setRetried] = useState<UploadSource[]>([]);
   const insets = useSafeAreaInsets();
   const deleteTexts = {
     title: useFm('DocumentsScreen.deleteTitle'),
@@ -80,9 +83,9 @@ export function DocumentPageScreen() {
         url: file.url,
         index,
       })),
-      ...placeholderTiles(selectedPhotos, failed, loadingUrls),
+      ...placeholderTiles([...selectedPhotos, ...retried], failed, loadingUrls),
     ],
-    [listed, uploaded, selectedPhotos, failed, loadingUrls],
+    [listed, uploaded, selectedPhotos, retried, failed, loadingUrls],
   );
 
   const backToList = useCallback(
@@ -99,6 +102,7 @@ export function DocumentPageScreen() {
     if (tile.kind === 'page') {
       navigation.navigate('DocumentViewScreen', { id, index: tile.index });
     } else if (tile.kind === 'failed') {
+      setRetried((photos) => [...photos, tile.source]);
       // Sent as a batch of one, so that the list reloads with the new page.
       void dispatch(uploadMultipleFilesAction({ id, sources: [tile.source] }));
     }
