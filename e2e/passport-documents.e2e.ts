@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { failNext, receivedRequests, resetBackends } from './support/backends';
+import { failNext, receivedRequests, resetBackends, SERVER_URL } from './support/backends';
 import { APP_URL, closeBrowser, openSession, screenshot } from './support/browser';
 import { openSignedIn } from './support/session';
 
@@ -115,6 +115,13 @@ test('documents: the seeded two, an ultrasound added page by page, viewed, zoome
 
   await page.getByTestId('document-row-0').click();
   await page.getByTestId('document-tile-1').waitFor();
+  // The server's pictures come with the bearer: both tiles show theirs.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="document-tile-"] img')].filter(
+        (image) => (image as HTMLImageElement).naturalWidth > 0,
+      ).length >= 2,
+  );
   await screenshot(page, 'documents-pages');
   await page.getByTestId('document-tile-1').click();
   const strip = page.getByTestId('document-view-screen');
@@ -205,4 +212,33 @@ test('photo access: refused but askable opens the prompt, limited comes back wit
   assert.equal(await blocked.page.getByTestId('documents-add').isDisabled(), true);
   await screenshot(blocked.page, 'documents-blocked');
   await blocked.close();
+});
+
+test('a user without documents sees the empty list, in French too', async () => {
+  const { page, close } = await openSession({ locale: 'fr-FR' });
+  const answer = await fetch(`${SERVER_URL}/__test__/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: 1002 }),
+  });
+  const pair = await answer.json();
+  await page.addInitScript((tokens) => {
+    localStorage.setItem('secure:KovaniAccessToken', tokens.access_token);
+    localStorage.setItem('secure:KovaniRefreshToken', tokens.refresh_token);
+    localStorage.setItem('auth-store', JSON.stringify({ state: { isLogged: true }, version: 0 }));
+  }, pair);
+  await page.goto(`${APP_URL}/passeport`);
+  await page.getByTestId('passport-tile-documents').click({ timeout: 30000 });
+  const empty = page.getByTestId('documents-empty');
+  await empty.waitFor({ timeout: 15000 });
+  assert.equal(await empty.innerText(), 'Vous n’avez encore ajouté aucun document');
+  await page.getByTestId('documents-add').click();
+  await page.getByTestId('document-type-2').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('document-type-2').innerText(), 'Échographie');
+  await page.waitForTimeout(800);
+  await screenshot(page, 'documents-empty-fr-sheet');
+  await page.getByTestId('document-types-close').click();
+  await page.getByTestId('document-types-sheet').waitFor({ state: 'detached', timeout: 5000 });
+  await screenshot(page, 'documents-empty-fr');
+  await close();
 });

@@ -18,6 +18,7 @@ import {
   seededLogs,
   utcDay,
   weightRecord,
+  dailyLogs,
   type PassportLogs,
   type StoredSymptom,
 } from '../fixtures/passport/logs';
@@ -71,6 +72,9 @@ function symptomHistory(logs: PassportLogs, userId: number, lang: Lang) {
     });
   return Object.fromEntries(days);
 }
+
+const DEFAULT_LONG_DAYS = 365;
+const MAX_LONG_DAYS = 3650;
 
 const knownSymptom = (id: string) => SYMPTOMS.en.some((entry) => String(entry.id) === id);
 
@@ -174,6 +178,29 @@ export default async function passportRoutes(app: FastifyInstance, context: Serv
     logs.pressures.splice(index, 1);
     return { message: 'Blood pressure deleted.' };
   });
+
+  if (context.settings.testMode) {
+    // Long histories: a reading of each log every day, for the seeded (or a given) user.
+    app.post<{ Body: { days?: unknown; userId?: unknown } }>(
+      '/__test__/passport/daily',
+      async (request, reply) => {
+        const { days = DEFAULT_LONG_DAYS, userId = [...context.users.keys()][0] } =
+          request.body ?? {};
+        if (
+          !Number.isInteger(days) ||
+          (days as number) < 1 ||
+          (days as number) > MAX_LONG_DAYS ||
+          !context.users.has(userId as number)
+        ) {
+          return reply
+            .code(400)
+            .send({ message: 'A number of days and a known user are required.' });
+        }
+        dailyLogs(logs, context.now(), userId as number, days as number);
+        return { ok: true, days };
+      },
+    );
+  }
 
   for (const lang of LANGS) {
     app.get(`/${lang}/patient/v2/symptom-history`, async (request, reply) => {
