@@ -29,6 +29,25 @@ const withMailtoQuery: ConfigPlugin = (expoConfig) =>
     return mod;
   });
 
+// A device runs a downloaded bundle only when it is signed with the project's key: the
+// certificate (its public half) goes into the build, the private key never leaves the
+// publishing machine. Without both settings and the service's address, updates stay off.
+function overTheAirUpdates(): ExpoConfig['updates'] {
+  const url = env('UPDATES_URL');
+  const certificate = env('UPDATES_CODE_SIGNING_CERTIFICATE');
+  const keyid = env('UPDATES_CODE_SIGNING_KEY_ID');
+  if (!url || !certificate || !keyid) {
+    if (url) console.warn('Over-the-air updates stay off: the code-signing settings are missing.');
+    return { enabled: false };
+  }
+  return {
+    url,
+    requestHeaders: { 'expo-channel-name': env('EXPO_PUBLIC_UPDATE_CHANNEL') ?? 'qa' },
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid, alg: 'rsa-v1_5-sha256' },
+  };
+}
+
 const config: ExpoConfig = {
   name: 'Kovani',
   slug: 'kovani',
@@ -51,7 +70,6 @@ const config: ExpoConfig = {
       LSApplicationQueriesSchemes: ['mailto'],
       NSUserTrackingUsageDescription:
         'Kovani uses this to measure which campaigns bring new users. Nothing personal is shared.',
-      NSPhotoLibraryUsageDescription: 'Kovani lets you attach photos of your medical documents.',
     },
   },
   android: {
@@ -70,18 +88,22 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
     bundler: 'metro',
   },
-  updates: env('UPDATES_URL')
-    ? {
-        url: env('UPDATES_URL'),
-        requestHeaders: { 'expo-channel-name': env('EXPO_PUBLIC_UPDATE_CHANNEL') ?? 'qa' },
-      }
-    : { enabled: false },
+  updates: overTheAirUpdates(),
   runtimeVersion: { policy: 'appVersion' },
   plugins: [
     'expo-status-bar',
     'expo-secure-store',
     'expo-localization',
     'expo-image',
+    // Documents are picked from the library only: no camera, no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Kovani lets you attach photos of your medical documents.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     'expo-font',
     'react-native-video',
     '@react-native-community/datetimepicker',

@@ -14,6 +14,7 @@ import { signInByEmail, storedSession, waitForSignedIn } from './support/account
 import { delayNext, latestSmsCode, resetBackends } from './support/backends';
 import { APP_URL, closeBrowser, openSession, screenshot } from './support/browser';
 import { openSignedIn } from './support/session';
+import { waitForOpenedCopy } from './support/storedStore';
 
 beforeEach(resetBackends);
 after(closeBrowser);
@@ -165,11 +166,7 @@ test("a phone account's support e-mail has her number and no address", async () 
   await page.goto(`${APP_URL}/my-account`);
   await page.getByTestId('my-account-screen').waitFor({ timeout: 30000 });
   // The record must have arrived before the message is built.
-  await page.waitForFunction(
-    () => (localStorage.getItem('persist:user') ?? '').includes('698765432'),
-    null,
-    { timeout: 15000 },
-  );
+  await waitForOpenedCopy(page, 'persist:user', (text) => text.includes('698765432'));
   await page.getByTestId('my-account-support').click();
   await page.waitForFunction(
     () => (window as unknown as { __opened: string[] }).__opened.length > 0,

@@ -4,6 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import { resetBackends } from './support/backends';
 import { APP_URL, closeBrowser, openSession } from './support/browser';
 import { openSignedIn } from './support/session';
+import { waitForOpenedCopy } from './support/storedStore';
 
 beforeEach(resetBackends);
 after(closeBrowser);
@@ -23,17 +24,14 @@ test('a planted token pair opens the logged-in navigator, and a reload keeps the
   assert.equal(await page.getByTestId('welcome-screen').count(), 0);
 
   // The store is written at most every 2000 ms: wait for its copy.
-  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null, null, {
-    timeout: 10000,
-  });
-  const persisted = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')!));
+  const persisted = JSON.parse(await waitForOpenedCopy(page, 'persist:root', () => true));
   assert.equal(JSON.parse(persisted._persist).version, 1);
   assert.ok(!('api' in persisted), 'the request cache is not persisted');
   assert.ok('form' in persisted && 'settings' in persisted);
 
   await page.reload();
   await page.getByTestId('tab-HomeTab').waitFor({ timeout: 30000 });
-  const afterReload = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const afterReload = await waitForOpenedCopy(page, 'persist:root', () => true);
   assert.ok(afterReload, 'the persisted store survives the reload');
   await close();
 });

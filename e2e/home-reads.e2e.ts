@@ -5,6 +5,7 @@ import { delayNext, failNext, resetBackends, SERVER_URL } from './support/backen
 import { closeBrowser, openSession, screenshot } from './support/browser';
 import { feedCardCount, pullToRefresh, waitForCards } from './support/homeSteps';
 import { openSignedIn } from './support/session';
+import { waitForOpenedCopy } from './support/storedStore';
 
 beforeEach(resetBackends);
 after(closeBrowser);
@@ -16,9 +17,7 @@ test('with the user record failing, the card shows her due date from the store',
   await openSignedIn(page);
   await page.getByTestId('pregnancy-card').waitFor({ timeout: 30000 });
   // The record she loaded is kept on the device.
-  await page.waitForFunction(() => (localStorage.getItem('persist:user') ?? '').includes('Léa'), {
-    timeout: 10000,
-  });
+  await waitForOpenedCopy(page, 'persist:user', (text) => text.includes('Léa'));
 
   await failNext(RECORD_PATH, 500, 20);
   await page.reload();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { resetBackends } from './support/backends';
 import { closeBrowser, GALLERY_URL, openSession, screenshot } from './support/browser';
+import { filledRiskSteps as filledSteps, riskNext as next } from './support/riskPager';
 
 beforeEach(resetBackends);
 after(closeBrowser);
@@ -15,20 +16,6 @@ async function openPager(page: Page, from = '') {
   await page.getByTestId('risk-page-0').waitFor({ timeout: 30000 });
   await page.getByText('Gestational diabetes', { exact: true }).first().waitFor();
 }
-
-const next = async (page: Page, index: number) => {
-  await page.getByTestId(`risk-page-${index}`).getByTestId('risk-next').click();
-  await page.waitForTimeout(600);
-};
-
-const filledSteps = (page: Page) =>
-  page.evaluate(
-    () =>
-      // Reached pills show the gradient picture; the others are plain light-beige pills.
-      [...document.querySelectorAll('[data-testid^="risk-steps-"]')].filter(
-        (node) => getComputedStyle(node).backgroundColor !== 'rgb(255, 233, 233)',
-      ).length,
-  );
 
 test('risk report: the seeded profile page by page, catalog texts where the server sends none', async () => {
   const { page, close } = await openSession();

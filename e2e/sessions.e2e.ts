@@ -23,6 +23,7 @@ import {
 import { closeBrowser, openSession, screenshot } from './support/browser';
 import { feedCardCount, pullToRefresh } from './support/homeSteps';
 import { openSignedIn } from './support/session';
+import { openedCopy } from './support/storedStore';
 
 beforeEach(resetBackends);
 after(closeBrowser);
@@ -35,10 +36,11 @@ const ANSWER = { key: 'first_name', value: 'Léa (not sent yet)' };
 
 /** The `form` and `user` parts as the web build has written them to local storage. */
 async function storedParts(page: Page) {
-  const [rootText, userText] = await page.evaluate(() => [
-    localStorage.getItem('persist:root') ?? '',
-    localStorage.getItem('persist:user') ?? '',
-  ]);
+  const [rootText, userText] = await Promise.all(
+    (['persist:root', 'persist:user'] as const).map(
+      async (name) => (await openedCopy(page, name).catch(() => null)) ?? '',
+    ),
+  );
   let form: Record<string, unknown> = {};
   try {
     form = JSON.parse(JSON.parse(rootText).form ?? '{}');

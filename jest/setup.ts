@@ -1,6 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { loadEveryLazyComponent } from '@/components/lazy/lazyComponent';
+import * as mockEncryptedStorageLayer from '@/platform/encryptedStorage/jest/fake';
 import { analyticsRecords } from '@/platform/analytics/jest/fake';
 import { identityControl } from '@/platform/identity/jest/fake';
 import { linksControl } from '@/platform/links/jest/fake';
@@ -9,6 +10,8 @@ import { pushControl } from '@/platform/push/jest/fake';
 import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// One instance for every module registry, so a store loaded afresh finds the key of the last.
+jest.mock('@/platform/encryptedStorage', () => mockEncryptedStorageLayer);
 jest.mock(
   '@/domain/platform',
   () => jest.requireActual('@/domain/jest/platformFlags').platformFlags,
@@ -25,4 +28,5 @@ afterEach(async () => {
   pushControl.reset();
   photoPickerControl.reset();
   await mockAsyncStorage.clear();
+  mockEncryptedStorageLayer.storeKeyControl.restart({ keyLost: true });
 });

@@ -65,6 +65,14 @@ export async function buildServer(
   options: BuildOptions = {},
 ): Promise<FastifyInstance & { kovani: ServerContext }> {
   const app: FastifyInstance = Fastify({ logger: false });
+  // The app's client marks every request as JSON, a body-less DELETE too: no body reads as none.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text === '') done(null, undefined);
+    else parseJson(request, text, done);
+  });
   const context = createContext(options);
   let controls: TestControls | undefined;
 

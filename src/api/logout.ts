@@ -1,3 +1,4 @@
+import { encryptedStorage } from '@/platform/encryptedStorage';
 import { eventBus } from '@/platform/eventBus';
 import { identityProvider } from '@/platform/identity';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -31,6 +32,8 @@ export function logout(): Promise<void> {
     // Reset first, so what the store writes back next holds nothing of this user.
     () => session?.resetUserData(),
     () => session?.purgeStore(),
+    // Whatever copy of hers may be left anywhere can no longer be opened.
+    () => encryptedStorage.deleteKey(),
     () => keyValueStorage.removeItem(LAUNCH_COUNT_KEY),
     removeTokens,
     clearAuthData,

@@ -2,6 +2,7 @@ import { IS_PROD } from '@/api/config';
 import { fetchApi } from '@/api/fetchApi';
 import { logout } from '@/api/tokens';
 import { navigate } from '@/navigation';
+import { encryptedStorage } from '@/platform/encryptedStorage';
 import { store } from '@/store';
 import { setFormValueAction } from '@/store/form';
 
@@ -16,6 +17,8 @@ declare global {
       answer(key: string, value: unknown): void;
       /** Opens a route, as the screen leading to it would (for routes no link reaches). */
       open(name: string, params?: object): void;
+      /** A copy of the store as the app reads it back (the stored text is sealed). */
+      storedCopy(name: string): Promise<string | null>;
     };
   }
 }
@@ -30,5 +33,6 @@ export function installSessionTestHook(): void {
       store.dispatch(setFormValueAction({ key, value }));
     },
     open: (name, params) => navigate(name, params),
+    storedCopy: (name) => encryptedStorage.getItem(name),
   };
 }

@@ -23,6 +23,8 @@ export { packDetailsRouteId, useLoadResources } from '@/features/content';
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,
+  DocumentViewScreen,
+  DocumentZoomScreen,
   PassportNavigator,
   RiskReportFactorsScreen,
   SymptomEditScreen,
@@ -30,7 +32,9 @@ export {
   WeightNavigator,
 } from '@/features/passport/routedScreens';
 export {
+  HInfoEndPregnancyScreen,
   HInfoTestingPregnancyScreen,
+  HModifyPregnancyScreen,
   HTermScreen,
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,

@@ -6,7 +6,11 @@ import {
   BloodPressureTutorialScreen,
   DiscussionsChatScreen,
   DiscussionsNavigator,
+  DocumentViewScreen,
+  DocumentZoomScreen,
+  HInfoEndPregnancyScreen,
   HInfoTestingPregnancyScreen,
+  HModifyPregnancyScreen,
   HomeScreen,
   HTermScreen,
   HTermWellDoneScreen,
@@ -53,6 +57,8 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   SymptomTabs: SymptomNavigator,
   SymptomEditScreen,
   RIntroScreen: RiskReportFactorsScreen,
+  DocumentViewScreen,
+  DocumentZoomScreen,
   OWellDoneScreen,
   PlayerScreen,
   ...QUESTIONNAIRE_SCREENS,
@@ -62,6 +68,8 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   HTermWellDoneScreen,
   MedicalInfoWeightBeforeScreen,
   HInfoTestingPregnancyScreen,
+  HModifyPregnancyScreen,
+  HInfoEndPregnancyScreen,
 };
 
 /** Screens of the home tab's stack. */

@@ -1,6 +1,6 @@
 import { createTransform, type PersistedState, type Storage } from 'redux-persist';
 
-import { storageEngine } from '@/platform/keyValueStorage';
+import { encryptedStorage, UnreadableCopyError } from '@/platform/encryptedStorage';
 import { captureException } from '@/api/captureException';
 
 /** How long the read-back may take before the start goes on with the initial state. */
@@ -8,9 +8,10 @@ export const RESTORE_TIMEOUT_MS = 10000;
 export const PERSIST_THROTTLE_MS = 2000;
 export const ROOT_PERSIST_VERSION = 1;
 
-// Keys whose stored copy could not be read in this process: writing them now
-// would replace the user's data with the initial state, so they are left alone
-// until the next start (or a log-out's removal).
+// Keys whose stored copy could not be read in this process (the storage or the key
+// store failed, as on a device still locked): writing them now would replace the
+// user's data with the initial state, so they are left alone until the next start
+// (or a log-out's removal).
 const unreadableKeys = new Set<string>();
 
 const report = (error: unknown, storageKey: string) => captureException(error, { storageKey });
@@ -23,20 +24,20 @@ const lastWriteAt = new Map<string, number>();
 async function write(key: string, value: string) {
   lastWriteAt.set(key, Date.now());
   try {
-    await storageEngine.setItem(key, value);
+    await encryptedStorage.setItem(key, value);
   } catch (error) {
     report(error, key);
   }
 }
 
 /**
- * The device storage, guarded: a failing write is reported, never thrown at the
+ * The device storage, sealed and guarded: a failing write is reported, never thrown at the
  * store; each key is written at most every 2000 ms, always with its latest value
  * (the whole state at once, rather than one part per interval).
  */
 export const guardedStorage: Storage = {
   async getItem(key: string) {
-    return storageEngine.getItem(key);
+    return encryptedStorage.getItem(key);
   },
   async setItem(key: string, value: string) {
     if (unreadableKeys.has(key)) return;
@@ -63,7 +64,7 @@ export const guardedStorage: Storage = {
     if (pending) clearTimeout(pending.timer);
     pendingWrites.delete(key);
     unreadableKeys.delete(key);
-    await storageEngine.removeItem(key);
+    await encryptedStorage.removeItem(key);
   },
 };
 
@@ -94,10 +95,12 @@ export async function getStoredState(config: PersistConfigLike): Promise<Persist
   const storageKey = `${config.keyPrefix ?? 'persist:'}${config.key}`;
   let serialized: string | null;
   try {
-    serialized = await withTimeout(storageEngine.getItem(storageKey), RESTORE_TIMEOUT_MS);
+    serialized = await withTimeout(encryptedStorage.getItem(storageKey), RESTORE_TIMEOUT_MS);
   } catch (error) {
-    unreadableKeys.add(storageKey);
     report(error, storageKey);
+    // A copy that can never be opened holds nothing to protect: the next write replaces
+    // it, or the store could never be kept again on this device.
+    if (!(error instanceof UnreadableCopyError)) unreadableKeys.add(storageKey);
     return undefined;
   }
   if (!serialized) return undefined;

@@ -86,6 +86,15 @@ describe('pregnancy endpoints', () => {
     expect(await read()).toEqual([{ key: 'is_pregnant', value: 0 }]);
   });
 
+  it('takes a DELETE marked as JSON without a body, as the app sends it, and refuses broken JSON', async () => {
+    const headers = { ...(await signedIn(server)), 'content-type': 'application/json' };
+    const url = '/patient/v1/due-date-calculator';
+    const deleted = await server.inject({ method: 'DELETE', url, headers });
+    expect(deleted.statusCode).toBe(200);
+    const broken = await server.inject({ method: 'POST', url, headers, payload: '{"due_date":' });
+    expect(broken.statusCode).toBe(400);
+  });
+
   it.each([
     ['a date in another format', { due_date: '01/06/2027' }, 'due_date'],
     ['a date that does not exist', { date_of_conception: '2026-02-30' }, 'date_of_conception'],

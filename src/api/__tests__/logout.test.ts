@@ -6,6 +6,8 @@ import { fetchApi } from '@/api/fetchApi';
 import { queryClient } from '@/api/queryClient';
 import { KeychainTokenTypes, logout } from '@/api/tokens';
 import { setAccessToken } from '@/api/useApi';
+import { encryptedStorage } from '@/platform/encryptedStorage';
+import { storeKeyControl } from '@/platform/encryptedStorage/jest/fake';
 import { eventBus } from '@/platform/eventBus';
 import { identityProvider } from '@/platform/identity';
 import { pushMessaging } from '@/platform/push';
@@ -67,6 +69,7 @@ beforeEach(async () => {
     trace(secureStore, 'resetEntry', ([name]) => `reset ${name}`),
     trace(queryClient, 'clear', () => 'clear query cache'),
     trace(store, 'dispatch', ([action]) => `dispatch ${(action as { type: string }).type}`),
+    trace(encryptedStorage, 'deleteKey', () => 'delete store key'),
     trace(identityProvider, 'signOut', () => 'identity sign-out'),
     trace(pushMessaging, 'deleteToken', () => 'delete push token'),
   );
@@ -115,7 +118,7 @@ describe('the short log-out', () => {
     await new Promise((resolve) => setTimeout(resolve, PERSIST_THROTTLE_MS + 100));
 
     expect(store.getState().form.first_name).toBe('Léa');
-    const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    const stored = JSON.parse((await encryptedStorage.getItem('persist:root')) ?? '{}');
     expect(JSON.parse(stored.form ?? '{}').first_name).toBe('Léa');
   }, 10000);
 
@@ -133,8 +136,10 @@ describe('the short log-out', () => {
 });
 
 describe('the full log-out', () => {
-  it('runs its steps in order and resets the user data in memory', async () => {
+  it('runs its steps in order, resets the user data in memory and deletes the store key', async () => {
     store.dispatch(setFormValueAction({ key: 'is_pregnant', value: ['yes', 'Yes'] }));
+    await encryptedStorage.setItem('persist:user', '{}');
+    expect(storeKeyControl.hasKey()).toBe(true);
     log = [];
 
     await logout();
@@ -146,6 +151,7 @@ describe('the full log-out', () => {
       'dispatch api/resetApiState',
       'remove persist:root',
       'remove persist:user',
+      'delete store key',
       'remove launch_count',
       'remove access_token',
       'remove refresh_token',
@@ -159,6 +165,7 @@ describe('the full log-out', () => {
     expect(store.getState().form).toEqual({});
     expect(await AsyncStorage.getItem('launch_count')).toBeNull();
     expect(secureStoreEntries.size).toBe(0);
+    expect(storeKeyControl.hasKey()).toBe(false);
   });
 
   it('removes the tokens and emits even when an earlier step fails, then rejects with it', async () => {

@@ -158,3 +158,5 @@ export { HTermScreen } from './screens/HTermScreen';
 export { HTermWellDoneScreen } from './screens/HTermWellDoneScreen';
 export { MedicalInfoWeightBeforeScreen } from './screens/MedicalInfoWeightBeforeScreen';
 export { HInfoTestingPregnancyScreen } from './screens/HInfoTestingPregnancyScreen';
+export { HModifyPregnancyScreen } from './screens/HModifyPregnancyScreen';
+export { HInfoEndPregnancyScreen } from './screens/HInfoEndPregnancyScreen';

@@ -4,6 +4,8 @@ import { attribution } from '@/platform/attribution';
 import { attributionControl } from '@/platform/attribution/jest/fake';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/device';
+import { encryptedStorage } from '@/platform/encryptedStorage';
+import { storeKeyControl } from '@/platform/encryptedStorage/jest/fake';
 import { eventBus } from '@/platform/eventBus';
 import { identityProvider } from '@/platform/identity';
 import { identityControl } from '@/platform/identity/jest/fake';
@@ -30,6 +32,15 @@ describe('platform layers (Jest fakes behind the real interfaces)', () => {
     expect(await keyValueStorage.getItem('launch_count')).toBe('3');
     await keyValueStorage.removeItem('launch_count');
     expect(await keyValueStorage.getItem('launch_count')).toBeNull();
+  });
+
+  it('encrypted storage keeps ciphertext only, and opens it again after a restart', async () => {
+    await encryptedStorage.setItem('persist:user', '{"first_name":"Léa"}');
+    expect(await keyValueStorage.getItem('persist:user')).not.toContain('Léa');
+    storeKeyControl.restart();
+    expect(await encryptedStorage.getItem('persist:user')).toBe('{"first_name":"Léa"}');
+    await encryptedStorage.removeItem('persist:user');
+    expect(await keyValueStorage.getItem('persist:user')).toBeNull();
   });
 
   it('identity provider confirms the right code only', async () => {

@@ -1,5 +1,4 @@
-import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-
+import { encryptedStorage } from '@/platform/encryptedStorage';
 import { persistor, store } from '@/store';
 
 import { apiSlice } from '../store/apiSlice';
@@ -31,7 +30,7 @@ it('keeps the exchange and its tokens out of the persisted store', async () => {
   expect(JSON.stringify(store.getState().api)).toContain('access-secret');
   await persistor.flush();
 
-  const stored = await mockAsyncStorage.getItem('persist:root');
+  const stored = await encryptedStorage.getItem('persist:root');
   expect(stored).not.toBeNull();
   expect(Object.keys(JSON.parse(stored as string))).not.toContain('api');
   expect(stored).not.toContain('access-secret');

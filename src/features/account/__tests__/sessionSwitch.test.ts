@@ -7,6 +7,7 @@ import { fetchApi } from '@/api/fetchApi';
 import { queryClient } from '@/api/queryClient';
 import { KeychainTokenTypes, logout } from '@/api/tokens';
 import { fetchUserInfoAction, USER_LOADED_DELAY_MS } from '@/features/pregnancy';
+import { encryptedStorage } from '@/platform/encryptedStorage';
 import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
 import { persistor, SIGNED_IN_IDENTIFIER_KEY, store } from '@/store';
 import { setFormValueAction } from '@/store/form';
@@ -139,9 +140,9 @@ describe('a user record that answers after the log-out', () => {
 
     expect(store.getState().user.data).toEqual({});
     expect(store.getState().form).toEqual({});
-    const storedUser = await mockAsyncStorage.getItem('persist:user');
+    const storedUser = await encryptedStorage.getItem('persist:user');
     expect(storedUser ?? '').not.toContain('Léa');
-    const storedRoot = await mockAsyncStorage.getItem('persist:root');
+    const storedRoot = await encryptedStorage.getItem('persist:root');
     expect(storedRoot ?? '').not.toContain('Léa');
     persistor.pause();
   });

@@ -58,7 +58,7 @@ function HistoryRow({ row }: { row: Row }) {
     >
       <ShadowedBox isRow style={styles.row}>
         <Image source={iconAssets[row.icon]} style={styles.icon} resizeMode="contain" />
-        <DMSans weight="bold" fontSize={16} color="darkPurple" style={styles.title}>
+        <DMSans weight="bold" fontSize={16} color="darkPurple" align="left" style={styles.title}>
           {title}
         </DMSans>
         <Image source={imageAssets.arrowNav} style={styles.chevron} resizeMode="contain" />

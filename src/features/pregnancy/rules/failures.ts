@@ -46,3 +46,7 @@ export function toPlainAnswer(answer: unknown): Record<string, unknown> {
   if (typeof answer !== 'object' || answer === null) return {};
   return Object.fromEntries(Object.entries(answer).filter(([, value]) => isPlain(value)));
 }
+
+/** Whether an action's result is a failed request rather than an answer. */
+export const isRequestFailure = (result: unknown): result is RequestFailure =>
+  typeof result === 'object' && result !== null && (result as { ok?: unknown }).ok === false;

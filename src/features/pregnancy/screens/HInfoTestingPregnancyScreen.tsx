@@ -1,19 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { queryClient } from '@/api/queryClient';
-import { FEEDS_QUERY_KEY, USER_INFORMATIONS_QUERY_KEY } from '@/api/queryKeys';
 import { showAlert } from '@/components/alert';
-import { ThemeButton, TransparentButton } from '@/components/buttons';
-import { MediumText, ScreenContainer, Spacer } from '@/components/primitives';
+import { MediumText } from '@/components/primitives';
 import { useFm } from '@/i18n';
 import { useTitle } from '@/navigation/header';
 import { setFormValueAction } from '@/store/form';
 
 import { deleteDueDatesApi } from '../api';
+import { PregnancyConfirmation } from '../components/PregnancyConfirmation';
+import { useGoHome } from '../hooks/useGoHome';
+import { refreshPregnancyQueries, removePregnancyQueries } from '../pregnancyCache';
 import { fetchUserInfoAction } from '../store/user';
 import { DUE_DATE_KEY, IS_PREGNANT_KEY } from './term/useStoreTerm';
 
@@ -22,54 +20,27 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 /** She states that she is not pregnant: the dates are deleted on the server. */
 export function HInfoTestingPregnancyScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goHome = useGoHome();
   useTitle(navigation, 'HInfoTestingPregnancyScreen.navTitle');
   const dispatch = useDispatch<Dispatch>();
   const subtitle = useFm('HInfoTestingPregnancyScreen.subtitle');
   const confirmText = useFm('HInfoTestingPregnancyScreen.buttonOther');
-  const cancelText = useFm('HInfoEndPregnancyScreen.buttonText');
   const failedMessage = useFm('Le-serveur-ne-repond-pas-Veuillez-reessayer');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
   const confirm = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
     dispatch(setFormValueAction({ key: IS_PREGNANT_KEY, value: [false] }));
     dispatch(setFormValueAction({ key: DUE_DATE_KEY, value: undefined }));
     const deleted = await deleteDueDatesApi();
     if (deleted) await dispatch(fetchUserInfoAction());
-    queryClient.removeQueries({ queryKey: [USER_INFORMATIONS_QUERY_KEY] });
-    queryClient.removeQueries({ queryKey: [FEEDS_QUERY_KEY] });
-    // The card under the stack loads the record again now that it changed.
-    void queryClient.invalidateQueries({ queryKey: [USER_INFORMATIONS_QUERY_KEY] });
-    void queryClient.invalidateQueries({ queryKey: [FEEDS_QUERY_KEY] });
+    removePregnancyQueries();
+    refreshPregnancyQueries();
     if (!deleted) showAlert('Error', failedMessage);
-    navigation.navigate('HomeScreen');
+    goHome();
   };
 
   return (
-    <ScreenContainer>
-      <Spacer y={3} compact />
+    <PregnancyConfirmation confirmText={confirmText} onConfirm={confirm} testID="stop-pregnancy">
       <MediumText align="center">{subtitle}</MediumText>
-      <View style={styles.grow} />
-      <TransparentButton
-        title={confirmText}
-        onPress={() => void confirm()}
-        testID="stop-pregnancy-confirm"
-      />
-      <Spacer y={1} compact />
-      <ThemeButton
-        title={cancelText}
-        onPress={() => navigation.goBack()}
-        disabled={busy}
-        testID="stop-pregnancy-cancel"
-      />
-      <Spacer y={3} compact />
-    </ScreenContainer>
+    </PregnancyConfirmation>
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flex: 1 },
-});

@@ -4,16 +4,16 @@ import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { queryClient } from '@/api/queryClient';
 import { ThemeButton } from '@/components/buttons';
 import { useContextForm } from '@/components/contexts';
 import { GradientProgressBar, generateWeightOptions, WheelPicker } from '@/components/controls';
 import { InputLabel, ScreenContainer, ScreenTitle, Spacer } from '@/components/primitives';
-import { FEEDS_QUERY_KEY, USER_INFORMATIONS_QUERY_KEY } from '@/api/queryKeys';
 import { useFm } from '@/i18n';
 import { useTitle } from '@/navigation/header';
 import { selectFormValue } from '@/store/form';
 
+import { useGoHome } from '../hooks/useGoHome';
+import { refreshPregnancyQueries, removePregnancyQueries } from '../pregnancyCache';
 import { weightToGrams } from '../rules/converters';
 import { selectIsMetric, type PayloadState } from '../rules/payloads';
 import { sendPersonalInfoAction } from '../store/questionnaire';
@@ -29,6 +29,7 @@ type Dispatch = ThunkDispatch<PayloadState, unknown, UnknownAction>;
 /** The weight before pregnancy; declares a new pregnancy, or sends the onboarding's answers. */
 export function MedicalInfoWeightBeforeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goHome = useGoHome();
   useTitle(navigation, 'Nouvelle-grossesse');
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<PayloadState>();
@@ -46,6 +47,7 @@ export function MedicalInfoWeightBeforeScreen() {
   const press = () => {
     const form = (key: string) => selectFormValue<unknown>(key)(store.getState());
     if (isFromHome) {
+      // Once the server holds the new dates, the home card loads them again.
       void dispatch(
         modifyDuePregnancyAction({
           due_date: form(DUE_DATE_KEY) as string | undefined,
@@ -54,17 +56,13 @@ export function MedicalInfoWeightBeforeScreen() {
           cycle_day: form(CYCLE_DAY_KEY) as number | undefined,
           weight_before_pregnancy: weightToGrams(isMetric, current),
         }),
-      ).then(() => {
-        // Once the server holds the new dates, the home card loads them again.
-        void queryClient.invalidateQueries({ queryKey: [USER_INFORMATIONS_QUERY_KEY] });
-        void queryClient.invalidateQueries({ queryKey: [FEEDS_QUERY_KEY] });
-      });
+      ).then(refreshPregnancyQueries);
     } else {
       void dispatch(sendPersonalInfoAction({ short: false, is_pregnant: true }));
     }
-    queryClient.removeQueries({ queryKey: [USER_INFORMATIONS_QUERY_KEY] });
-    queryClient.removeQueries({ queryKey: [FEEDS_QUERY_KEY] });
-    navigation.navigate(isFromHome ? 'HomeScreen' : 'MedicalInfoWelcomeScreen');
+    removePregnancyQueries();
+    if (isFromHome) goHome();
+    else navigation.navigate('MedicalInfoWelcomeScreen');
     setIsFromHome(false);
   };
 

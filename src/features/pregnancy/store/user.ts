@@ -8,7 +8,12 @@ import { formatDateForAPI } from '@/i18n';
 
 import { fetchUserInfo, modifyDuePregnancyApi } from '../api';
 import { getDifferenceInDaysToday, type DateInput } from '../rules/dates';
-import { toPlainAnswer, toRequestFailure, type RequestFailure } from '../rules/failures';
+import {
+  isRequestFailure,
+  toPlainAnswer,
+  toRequestFailure,
+  type RequestFailure,
+} from '../rules/failures';
 import { readUserInformation } from '../rules/userRecord';
 import type { DueDateRequest, UserInformation, UserState } from '../types';
 
@@ -28,9 +33,6 @@ export const USER_LOADED_DELAY_MS = 1000;
 export type UserInfoFailure = RequestFailure;
 
 export type UserInfoResult = { data?: UserInformation; [field: string]: unknown } | UserInfoFailure;
-
-const isFailure = (result: unknown): result is UserInfoFailure =>
-  typeof result === 'object' && result !== null && (result as { ok?: unknown }).ok === false;
 
 /**
  * Reloads the user record. A failure fulfils the action with the failure (callers
@@ -105,7 +107,7 @@ export const modifyDuePregnancyAction = createAsyncThunk<unknown, ModifyDuePregn
 );
 
 const hasRecord = (payload: UserInfoResult): payload is { data: UserInformation } =>
-  !isFailure(payload) &&
+  !isRequestFailure(payload) &&
   typeof payload.data === 'object' &&
   payload.data !== null &&
   Object.keys(payload.data).length > 0;

@@ -7,20 +7,20 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fetchApi } from '@/api/fetchApi';
+import { queryClient } from '@/api/queryClient';
 import { showAlert } from '@/components/alert';
 
 import { makePregnancyStore } from '../../__tests__/support/pregnancyStore';
+import { HomeStack } from './support/homeStack';
 import { HInfoTestingPregnancyScreen } from '../HInfoTestingPregnancyScreen';
 
 jest.mock('@/api/fetchApi', () => ({ fetchApi: { fetch: jest.fn() } }));
 jest.mock('@/components/alert', () => ({ showAlert: jest.fn() }));
 
 const fetchMock = jest.mocked(fetchApi.fetch);
-const Home = () => <Text>Home</Text>;
 const Stack = createStackNavigator();
 
 async function renderStop() {
@@ -29,8 +29,8 @@ async function renderStop() {
   await render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="HomeScreen">
-          <Stack.Screen name="HomeScreen" component={Home} />
+        <Stack.Navigator initialRouteName="HomeStack">
+          <Stack.Screen name="HomeStack" component={HomeStack} />
           <Stack.Screen
             name="HInfoTestingPregnancyScreen"
             component={HInfoTestingPregnancyScreen}
@@ -50,6 +50,8 @@ beforeEach(() => {
 
 describe('stopping a pregnancy', () => {
   it('marks the form not pregnant before the DELETE, then reloads the record', async () => {
+    const remove = jest.spyOn(queryClient, 'removeQueries');
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const { ref, store } = await renderStop();
     fetchMock.mockImplementation((async (path: string) => {
       if (path === '/due-date-calculator') {
@@ -63,6 +65,11 @@ describe('stopping a pregnancy', () => {
       ['/due-date-calculator', 'DELETE'],
       ['/all-information', undefined],
     ]);
+    // The home card under the stack loads the changed record and feed again.
+    const keys = (spy: typeof remove | typeof invalidate) =>
+      spy.mock.calls.map(([filters]) => filters?.queryKey);
+    expect(keys(remove)).toEqual([['userInformations'], ['feeds']]);
+    expect(keys(invalidate)).toEqual([['userInformations'], ['feeds']]);
     expect(showAlert).not.toHaveBeenCalled();
     expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
   });

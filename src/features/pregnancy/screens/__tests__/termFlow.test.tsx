@@ -23,6 +23,7 @@ import type { FormState } from '@/store/form';
 import { conceptionOrLastPeriodDateIsMoreThanMin } from '../../rules/dates';
 
 import { makePregnancyStore } from '../../__tests__/support/pregnancyStore';
+import { HomeStack } from './support/homeStack';
 import { HTermScreen } from '../HTermScreen';
 import { HTermWellDoneScreen } from '../HTermWellDoneScreen';
 import { MedicalInfoWeightBeforeScreen } from '../MedicalInfoWeightBeforeScreen';
@@ -48,7 +49,6 @@ beforeEach(() => {
   fetchMock.mockResolvedValue({ status: 200, data: {} } as never);
 });
 
-const Home = () => <Text>Home</Text>;
 const MedicalWelcome = () => <Text>Medical welcome</Text>;
 const Stack = createStackNavigator();
 
@@ -68,7 +68,7 @@ async function renderFlow(first: string, form: FormState = {}) {
               name="MedicalInfoWeightBeforeScreen"
               component={MedicalInfoWeightBeforeScreen}
             />
-            <Stack.Screen name="HomeScreen" component={Home} />
+            <Stack.Screen name="HomeStack" component={HomeStack} />
             <Stack.Screen name="MedicalInfoWelcomeScreen" component={MedicalWelcome} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -132,6 +132,24 @@ describe('the new-pregnancy path', () => {
       conception_date: TODAY.toISOString(),
       PTermDate: addDays(TODAY, 273).toISOString(),
     });
+    await press('term-well-done-button');
+    await press('weight-before-button');
+    expect(sentTo('/due-date-calculator')).toEqual([
+      expect.objectContaining({ date_of_conception: '2024-06-15', cycle_duration: 35 }),
+    ]);
+  });
+
+  it.each([
+    ['a stored metric weight', { weight_before: '64,1' }, 64100],
+    ['the imperial default', { is_metric: false }, 63502],
+  ])('sends %s in whole grams', async (_, form, grams) => {
+    await renderFlow('HTermScreen', form);
+    await press('term-button');
+    await press('term-well-done-button');
+    await press('weight-before-button');
+    expect(sentTo('/due-date-calculator')).toEqual([
+      expect.objectContaining({ weight_before_pregnancy: grams }),
+    ]);
   });
 
   it('refuses a date before the earliest day', async () => {
@@ -145,6 +163,7 @@ describe('the new-pregnancy path', () => {
 
 describe('isFromHome follows the path taken', () => {
   it('sends the personal information after a new pregnancy left on the weight screen', async () => {
+    const remove = jest.spyOn(queryClient, 'removeQueries');
     const { ref } = await renderFlow('HTermScreen', { weight_before: '64,1' });
     await press('term-button');
     await press('term-well-done-button');
@@ -157,7 +176,13 @@ describe('isFromHome follows the path taken', () => {
     await press('weight-before-button');
     expect(routeName(ref)).toBe('MedicalInfoWelcomeScreen');
     expect(sentTo('/due-date-calculator')).toEqual([]);
-    expect(sentTo('/personal-information')).toHaveLength(1);
+    expect(sentTo('/personal-information')).toEqual([
+      expect.objectContaining({ is_pregnant: true, weight_before_pregnancy: 64100 }),
+    ]);
+    expect(remove.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      ['userInformations'],
+      ['feeds'],
+    ]);
   });
 });
 
