@@ -38,10 +38,10 @@ test('signed out, the welcome screen comes without the signed-in screens or the 
   await page.getByTestId('welcome-sign-in').click();
   await page.getByTestId('sign-in-phone').click();
   assert.equal(fetched(scripts, IDENTITY_SDK), false, 'the phone screen alone needs no SDK');
-  await requestSmsCode(page, '06 12 34 56 78');
+  await requestSmsCode(page, '06 55 55 55 55');
   assert.equal(fetched(scripts, IDENTITY_SDK), true, 'asking for the code loads the SDK');
 
-  await page.getByTestId('phone-code-input').fill(await latestSmsCode('+33612345678'));
+  await page.getByTestId('phone-code-input').fill(await latestSmsCode('+33655555555'));
   await waitForSignedIn(page);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   assert.equal(fetched(scripts, SIGNED_IN_SCREENS), true);
