@@ -70,7 +70,6 @@ const config: ExpoConfig = {
       LSApplicationQueriesSchemes: ['mailto'],
       NSUserTrackingUsageDescription:
         'Kovani uses this to measure which campaigns bring new users. Nothing personal is shared.',
-      NSPhotoLibraryUsageDescription: 'Kovani lets you attach photos of your medical documents.',
     },
   },
   android: {
@@ -96,6 +95,15 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-image',
+    // Documents are picked from the library only: no camera, no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Kovani lets you attach photos of your medical documents.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     'expo-font',
     'react-native-video',
     '@react-native-community/datetimepicker',

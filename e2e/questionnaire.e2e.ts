@@ -1,20 +1,26 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { failNext, receivedRequests, resetBackends } from './support/backends';
-import { openAccountMenu } from './support/accountMenu';
+import { failNext, resetBackends } from './support/backends';
 import { closeBrowser, openSession, screenshot } from './support/browser';
-import { openNewAccount, press, shot, tapFront, visible } from './support/questionnaireSteps';
+import {
+  answerLiveBirth,
+  answerMedicalSection,
+  answerPersonalSection,
+  bodyOf,
+  ENGLISH_WORDS,
+  next,
+  openNewAccount,
+  press,
+  screenshotsOf,
+  selectFront,
+  shot,
+  tapFront,
+  visible,
+} from './support/questionnaireSteps';
 
 beforeEach(resetBackends);
 after(closeBrowser);
-
-const next = (page: Page) => tapFront(page, '[data-testid="question-next"]');
-
-const bodyOf = async (path: string, method = 'POST') =>
-  (await receivedRequests(path)).filter((request) => request.method === method).map((r) => r.body);
 
 test('a new account answers the whole questionnaire and reaches her risk profile', async () => {
   const { page, close } = await openSession();
@@ -26,58 +32,9 @@ test('a new account answers the whole questionnaire and reaches her risk profile
   await openNewAccount(page, 'chloe.durand@example.com');
 
   // Personal information, from the account menu: a new account starts at the introduction.
-  await openAccountMenu(page);
-  await page.getByTestId('my-account-info').click();
-  await shot(page, 'welcome-onboarding-screen', 'questionnaire-welcome-onboarding');
-  await page.getByTestId('welcome-onboarding-button').click();
-  await shot(page, 'personal-welcome-screen', 'questionnaire-personal-welcome');
-  await page.getByTestId('section-button').click();
-  await visible(page, 'first-name-input');
-  await page.getByTestId('first-name-input').fill(' a ');
-  assert.equal(await page.getByTestId('first-name-next').getAttribute('aria-disabled'), 'true');
-  await page.getByTestId('first-name-input').fill('Chloé');
-  await shot(page, 'first-name-screen', 'questionnaire-first-name');
-  await page.getByTestId('first-name-next').click();
-  // No invitation code: the empty code goes on to the birth date.
-  await visible(page, 'invitation-code-screen');
-  await page.getByTestId('invitation-save').click();
-  await shot(page, 'age-screen', 'questionnaire-age');
-  await page.getByTestId('age-next').click();
-  await shot(page, 'country-birth-screen', 'questionnaire-country-birth');
-  await page.locator('select[data-testid="country-picker"]').last().selectOption('PT');
-  await page.getByTestId('country-next').last().click();
-  await shot(page, 'country-living-screen', 'questionnaire-country-living');
-  await page.locator('select[data-testid="country-picker"]').last().selectOption('FR');
-  await page.getByTestId('country-next').last().click();
-  await shot(page, 'measure-screen', 'questionnaire-measure');
-  await press(page, 'Metric (kg, cm)');
-  await shot(page, 'pregnancy-status-screen', 'questionnaire-pregnancy-status');
-  await press(page, 'No');
-
-  // Medical information
-  await shot(page, 'medical-welcome-screen', 'questionnaire-medical-welcome');
-  await page.getByTestId('section-button').last().click();
-  await visible(page, 'medical-choice-0');
-  await shot(page, 'medical-blood-screen', 'questionnaire-blood');
-  await press(page, 'O+');
-  await shot(page, 'medical-height-screen', 'questionnaire-height');
-  await page.locator('select[data-testid="height-part"]').last().selectOption('70');
-  await page.getByTestId('height-next').last().click();
-  await shot(page, 'medical-weight-screen', 'questionnaire-weight');
-  assert.equal(await page.getByTestId('weight-before-field').count(), 0);
-  await page.getByTestId('weight-next').last().click();
-  await visible(page, 'medical-cigarettes-screen');
-  await visible(page, 'medical-choice-0');
-  await shot(page, 'medical-cigarettes-screen', 'questionnaire-cigarettes');
-  await press(page, 'None');
-  await shot(page, 'medical-e-cigarettes-screen', 'questionnaire-e-cigarettes');
-  await press(page, 'No');
-  await visible(page, 'medical-alcohol-screen');
-  await visible(page, 'medical-choice-0');
-  await shot(page, 'medical-alcohol-screen', 'questionnaire-alcohol');
-  await press(page, '1 to 2');
-  await shot(page, 'medical-bravo-screen', 'questionnaire-medical-bravo');
-  await page.getByTestId('section-button').last().click();
+  const take = screenshotsOf(page);
+  await answerPersonalSection(page, ENGLISH_WORDS, 'Chloé', take);
+  await answerMedicalSection(page, ENGLISH_WORDS, take);
 
   // Medical history
   await shot(page, 'mh-welcome-screen', 'questionnaire-history-welcome');
@@ -119,7 +76,7 @@ test('a new account answers the whole questionnaire and reaches her risk profile
   await shot(page, 'o-welcome-screen', 'questionnaire-obstetric-welcome');
   await page.getByTestId('section-button').last().click();
   await visible(page, 'question-screen');
-  await page.locator('select[data-testid="question-control"]').last().selectOption('2');
+  await selectFront(page, 'question-control', '2');
   await shot(page, 'question-screen', 'questionnaire-pregnancy-count');
   await next(page);
   await shot(page, 'o-pregnancy-welcome-screen', 'questionnaire-pregnancy-welcome');
@@ -155,10 +112,7 @@ test('a new account answers the whole questionnaire and reaches her risk profile
   await visible(page, 'o-pregnancy-welcome-screen');
   await page.getByTestId('section-button').last().click();
   await visible(page, 'question-screen');
-  await page
-    .locator('select[data-testid="question-control"]')
-    .last()
-    .selectOption({ label: 'Twins' });
+  await selectFront(page, 'question-control', { label: 'Twins' });
   await next(page);
   await visible(page, 'question-screen');
   await shot(page, 'question-screen', 'questionnaire-twins');
@@ -166,59 +120,20 @@ test('a new account answers the whole questionnaire and reaches her risk profile
   await visible(page, 'question-screen');
   await next(page);
 
-  for (const baby of [1, 2]) {
-    await visible(page, 'o-child-welcome-screen');
-    await page.getByTestId('section-button').last().click();
-    await visible(page, 'question-screen');
-    await press(page, 'Birth');
-    await visible(page, 'question-screen');
-    if (baby === 1)
-      await page.locator('select[data-testid="question-control"]').last().selectOption('ES');
-    await next(page);
-    await visible(page, 'obstetric-diseases-screen');
-    if (baby === 1) {
-      await page.getByTestId('list-entry-Gestational diabetes').last().click();
-      await shot(page, 'obstetric-diseases-screen', 'questionnaire-pregnancy-diseases');
-    }
-    await page.getByTestId('list-next').last().click();
-    await visible(page, 'question-screen');
-    if (baby === 1) await page.locator('input[type="date"]').last().fill('2021-09-03');
-    await next(page);
-    await visible(page, 'two-tabs-0');
-    await next(page);
-    await visible(page, 'question-screen');
-    await press(page, 'Emergency caesarean');
-    await page.getByText('Boy', { exact: true }).waitFor();
-    await press(page, 'Boy');
-    await visible(page, 'question-control1');
-    await page
-      .getByTestId('question-control')
-      .last()
-      .fill(baby === 1 ? 'Hugo' : 'Louis');
-    await page.getByTestId('question-control1').last().fill('Durand');
-    if (baby === 1) await shot(page, 'question-screen', 'questionnaire-names');
-    await next(page);
-    await visible(page, 'question-control1');
-    // The first picker opens by itself.
-    if (await page.getByTestId('question-control-ok').count()) {
-      await page.getByTestId('question-control-ok').last().click();
-    }
-    if (baby === 1) await shot(page, 'question-screen', 'questionnaire-measures');
-    await next(page);
-    await page.getByText('Healthy', { exact: true }).waitFor();
-    if (baby === 1) await shot(page, 'question-screen', 'questionnaire-health');
-    await press(page, 'Healthy');
-    await page.getByText('Mixed', { exact: true }).waitFor();
-    await press(page, 'Mixed');
-    await page.getByText('Active management', { exact: true }).waitFor();
-    await press(page, 'Active management');
-    await page.getByText('Intact', { exact: true }).waitFor();
-    await press(page, 'Intact');
-    await page.getByText('No', { exact: true }).waitFor();
-    await press(page, 'No');
-    await page.getByText('Good mood', { exact: true }).waitFor();
-    await press(page, 'Good mood');
-  }
+  await answerLiveBirth(
+    page,
+    ENGLISH_WORDS,
+    {
+      firstName: 'Hugo',
+      lastName: 'Durand',
+      country: 'ES',
+      disease: 'Gestational diabetes',
+      date: '2021-09-03',
+    },
+    take,
+  );
+  // The second twin starts from the first one's date, country and diseases.
+  await answerLiveBirth(page, ENGLISH_WORDS, { firstName: 'Louis', lastName: 'Durand' });
 
   // The end page: the planted failure, then the repeat goes through.
   await visible(page, 'well-done-screen');
@@ -287,6 +202,7 @@ test('a new account answers the whole questionnaire and reaches her risk profile
     [6, true, '16'],
   );
   assert.equal(miscarriage.birth_date, '2018-05-10');
+  assert.equal(miscarriage.pregnancy_country, 250);
   assert.equal(miscarriage.newborn_sex, 0);
   for (const [twin, name] of [
     [twin1, 'Hugo'],
@@ -298,6 +214,8 @@ test('a new account answers the whole questionnaire and reaches her risk profile
     assert.equal(twin.newborn_first_name, name);
     // The second twin starts from the first one's date, country and diseases.
     assert.equal(twin.birth_date, '2021-09-03');
+    // Born in Spain during a pregnancy followed in France, where she lives.
+    assert.equal(twin.pregnancy_country, 250);
     assert.equal(twin.birth_country, 724);
     assert.deepEqual(twin.diseases_during_pregnancy, [1]);
     assert.deepEqual(

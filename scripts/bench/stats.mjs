@@ -22,3 +22,11 @@ export function markdownTable(header, rows) {
     ...rows.map(line),
   ].join('\n');
 }
+
+/** The value below which `p` per cent of the values lie (nearest rank). */
+export function percentile(values, p) {
+  if (!values.length) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.ceil((p / 100) * sorted.length) - 1;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, rank))];
+}

@@ -17,6 +17,7 @@ import {
   type FixturePack,
   type FixturePackPost,
 } from '../fixtures/content/resources';
+import { repeatedFeed, repeatedPackPosts } from '../fixtures/content/longLists';
 
 const LANGUAGES: readonly FeedLanguage[] = ['en', 'fr'];
 const PLATFORMS = ['IOS', 'Android'] as const;
@@ -24,6 +25,23 @@ const POST_TYPES: readonly PostType[] = ['article', 'video', 'audio'];
 const DEFAULT_PER_PAGE = 6;
 const MAX_PER_PAGE = 50;
 const HOUR_MS = 3_600_000;
+const MAX_LONG_LIST = 20_000;
+
+/** The posts and packs served; the seeded ones unless a test asked for longer lists. */
+interface ContentFixtures {
+  feed: Record<FeedLanguage, readonly FixturePost[]>;
+  packPosts: Record<FeedLanguage, readonly FixturePackPost[]>;
+  packs: Record<FeedLanguage, readonly FixturePack[]>;
+}
+
+const SEEDED_CONTENT: ContentFixtures = { feed: FEED_POSTS, packPosts: PACK_POSTS, packs: PACKS };
+
+const byLanguage = <T>(make: (language: FeedLanguage) => T) =>
+  ({ en: make('en'), fr: make('fr') }) as Record<FeedLanguage, T>;
+
+const isCount = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_LONG_LIST;
+
 /** Every media address of the double points at the committed clips. */
 export const CLIP_PATH = '/media/clip';
 
@@ -113,6 +131,10 @@ function coverPicture(slug: string): string {
 }
 
 export default async function contentRoutes(app: FastifyInstance, context: ServerContext) {
+  let fixtures = SEEDED_CONTENT;
+  context.onReset(() => {
+    fixtures = SEEDED_CONTENT;
+  });
   app.get<{ Params: FeedParams; Querystring: FeedQuery }>(
     '/:lang/patient/v1/feed/:platform',
     async (request, reply) => {
@@ -136,7 +158,7 @@ export default async function contentRoutes(app: FastifyInstance, context: Serve
       const page = Math.max(wholeNumber(request.query.page, 1), 1);
 
       const now = context.now();
-      const posts = FEED_POSTS[language]
+      const posts = fixtures.feed[language]
         .filter((post) => types.includes(post.type))
         .sort((a, b) => a.releasedHoursAgo - b.releasedHoursAgo);
       const lastPage = Math.max(Math.ceil(posts.length / perPage), 1);
@@ -152,7 +174,47 @@ export default async function contentRoutes(app: FastifyInstance, context: Serve
     },
   );
 
-  registerResourceRoutes(app, context);
+  registerResourceRoutes(app, context, () => fixtures);
+
+  if (context.settings.testMode) {
+    // A feed of that many posts: the seeded ones repeated under fresh ids.
+    app.post<{ Body: { posts?: unknown } }>('/__test__/feed', async (request, reply) => {
+      const count = request.body?.posts;
+      if (!isCount(count))
+        return reply.code(400).send({ message: 'A number of posts is required.' });
+      fixtures = {
+        ...fixtures,
+        feed: byLanguage((language) => repeatedFeed(FEED_POSTS[language], count)),
+      };
+      return { ok: true, posts: count };
+    });
+
+    // A pack that holds that many posts (fresh ones, the pack posts repeated).
+    app.post<{ Body: { packId?: unknown; contents?: unknown } }>(
+      '/__test__/pack',
+      async (request, reply) => {
+        const { packId, contents } = request.body ?? {};
+        if (!isCount(contents) || !PACKS.en.some((pack) => pack.id === packId)) {
+          return reply
+            .code(400)
+            .send({ message: 'A known pack and a number of posts are required.' });
+        }
+        const added = byLanguage((language) => repeatedPackPosts(PACK_POSTS[language], contents));
+        fixtures = {
+          ...fixtures,
+          packPosts: byLanguage((language) => [...PACK_POSTS[language], ...added[language]]),
+          packs: byLanguage((language) =>
+            PACKS[language].map((pack) =>
+              pack.id === packId
+                ? { ...pack, contents: added[language].map((post) => post.id) }
+                : pack,
+            ),
+          ),
+        };
+        return { ok: true, packId, contents };
+      },
+    );
+  }
 
   app.get<{ Params: { file: string } }>(`${CLIP_PATH}/:file`, async (request, reply) =>
     sendMedia(request.params.file, request, reply),
@@ -224,10 +286,16 @@ export function wirePackPost(post: FixturePackPost, origin: string): FeedPost {
 }
 
 /** Any post by id: one of the feed's or one only packs hold. */
-function wirePostById(id: number, language: FeedLanguage, now: Date, origin: string) {
-  const feedPost = FEED_POSTS[language].find((post) => post.id === id);
+function wirePostById(
+  fixtures: ContentFixtures,
+  id: number,
+  language: FeedLanguage,
+  now: Date,
+  origin: string,
+) {
+  const feedPost = fixtures.feed[language].find((post) => post.id === id);
   if (feedPost) return wirePost(feedPost, language, now, origin) as FeedPost;
-  const packPost = PACK_POSTS[language].find((post) => post.id === id);
+  const packPost = fixtures.packPosts[language].find((post) => post.id === id);
   return packPost ? wirePackPost(packPost, origin) : undefined;
 }
 
@@ -244,10 +312,18 @@ function wirePackHeader(pack: FixturePack, origin: string): ContentPack {
   };
 }
 
-export function wirePack(pack: FixturePack, language: FeedLanguage, now: Date, origin: string) {
+export function wirePack(
+  pack: FixturePack,
+  language: FeedLanguage,
+  now: Date,
+  origin: string,
+  fixtures: ContentFixtures,
+) {
   return {
     ...wirePackHeader(pack, origin),
-    contents: pack.contents.flatMap((id) => wirePostById(id, language, now, origin) ?? []),
+    contents: pack.contents.flatMap(
+      (id) => wirePostById(fixtures, id, language, now, origin) ?? [],
+    ),
   };
 }
 
@@ -267,7 +343,11 @@ const NOT_FOUND = { message: 'Not found.' };
 const knownId = (text: string | undefined) =>
   text && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
 
-function registerResourceRoutes(app: FastifyInstance, context: ServerContext) {
+function registerResourceRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+  fixtures: () => ContentFixtures,
+) {
   app.get<{ Params: ContentParams }>(
     '/:lang/patient/v1/themes/:platform',
     async (request, reply) => {
@@ -285,9 +365,9 @@ function registerResourceRoutes(app: FastifyInstance, context: ServerContext) {
       if (!language) return reply.code(404).send(NOT_FOUND);
       if (!context.requireUser(request, reply)) return reply;
       const id = knownId(request.params.id);
-      const pack = PACKS[language].find((candidate) => candidate.id === id);
+      const pack = fixtures().packs[language].find((candidate) => candidate.id === id);
       if (!pack) return reply.code(404).send(NOT_FOUND);
-      return wirePack(pack, language, context.now(), originOf(request));
+      return wirePack(pack, language, context.now(), originOf(request), fixtures());
     },
   );
 
@@ -299,7 +379,9 @@ function registerResourceRoutes(app: FastifyInstance, context: ServerContext) {
       if (!context.requireUser(request, reply)) return reply;
       const id = knownId(request.params.id);
       const post =
-        id === undefined ? undefined : wirePostById(id, language, context.now(), originOf(request));
+        id === undefined
+          ? undefined
+          : wirePostById(fixtures(), id, language, context.now(), originOf(request));
       if (!post) return reply.code(404).send(NOT_FOUND);
       return post;
     },

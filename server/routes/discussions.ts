@@ -19,6 +19,7 @@ import type { ServerUser } from '../fixtures/users';
 
 const DEFAULT_PER_PAGE = 6;
 const MAX_PER_PAGE = 50;
+const MAX_LONG_LIST = 5000;
 const MINUTE_MS = 60_000;
 const FIRST_DISCUSSION_ID = 3201;
 const FIRST_MESSAGE_ID = 90001;
@@ -212,6 +213,53 @@ export default async function discussionRoutes(app: FastifyInstance, context: Se
   });
 
   if (context.settings.testMode) {
+    // Long lists: that many finished discussions, under an ongoing one holding that many messages.
+    app.post<{ Body: { tickets?: unknown; messages?: unknown; userId?: unknown } }>(
+      '/__test__/discussions/long',
+      async (request, reply) => {
+        const { tickets, messages, userId = [...context.users.keys()][0] } = request.body ?? {};
+        const isCount = (value: unknown): value is number =>
+          Number.isInteger(value) && (value as number) >= 1 && (value as number) <= MAX_LONG_LIST;
+        if (!isCount(tickets) || !isCount(messages) || !context.users.has(userId as number)) {
+          return reply
+            .code(400)
+            .send({ message: 'Numbers of tickets and messages and a known user are required.' });
+        }
+        const owner = userId as number;
+        const add = (status: DiscussionStatusValue, bodies: string[], minutesAgo: number) => {
+          const stored = bodies.map((body, index) =>
+            newMessage(index % 2 === 0 ? owner : MIDWIFE_ID, body, minutesAgo - index),
+          );
+          const discussion: StoredDiscussion = {
+            id: nextDiscussionId++,
+            userId: owner,
+            status,
+            subject: stored[0].body,
+            messages: stored,
+          };
+          discussions.set(discussion.id, discussion);
+          return discussion;
+        };
+        for (let n = tickets; n >= 1; n -= 1) {
+          add(
+            DiscussionStatus.closed,
+            [`Question ${n}: is this normal at my term?`, `Answer ${n}: yes, and here is why.`],
+            (MAX_LONG_LIST + n) * 10,
+          );
+        }
+        const chat = add(
+          DiscussionStatus.open,
+          Array.from({ length: messages }, (_, index) =>
+            index % 2 === 0
+              ? `Message ${index + 1}: a question about how I feel this week, in a sentence or two.`
+              : `Message ${index + 1}: an answer from the midwife, a little longer, over a few lines of text to read.`,
+          ),
+          messages,
+        );
+        return { ok: true, chatId: chat.id };
+      },
+    );
+
     // A practitioner answers, and may change the ticket's status.
     app.post<{ Params: { id: string }; Body: { body?: unknown; status?: unknown } }>(
       '/__test__/discussions/:id/reply',

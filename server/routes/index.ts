@@ -6,7 +6,7 @@ import account, { careTeamRoutes } from './account';
 import content from './content';
 import device from './device';
 import discussions from './discussions';
-import passport from './passport';
+import passport, { documentRoutes } from './passport';
 import pregnancy from './pregnancy';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => Promise<void>;
@@ -21,4 +21,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   content,
   discussions,
   passport,
+  documentRoutes,
 ];

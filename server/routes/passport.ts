@@ -1,8 +1,11 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
 import {
+  createDocumentRequestSchema,
   deleteRequestSchema,
+  medicalDocumentSchema,
   pressureItemSchema,
   symptomLogRequestSchema,
   symptomRecordSchema,
@@ -15,9 +18,17 @@ import {
   seededLogs,
   utcDay,
   weightRecord,
+  dailyLogs,
   type PassportLogs,
   type StoredSymptom,
 } from '../fixtures/passport/logs';
+import {
+  DOCUMENT_TYPES,
+  labelOf,
+  seededDocuments,
+  type StoredDocument,
+  type StoredFile,
+} from '../fixtures/passport/documents';
 import { SYMPTOMS, type Lang } from '../fixtures/pregnancy/lists';
 
 const LANGS: readonly Lang[] = ['en', 'fr'];
@@ -61,6 +72,9 @@ function symptomHistory(logs: PassportLogs, userId: number, lang: Lang) {
     });
   return Object.fromEntries(days);
 }
+
+const DEFAULT_LONG_DAYS = 365;
+const MAX_LONG_DAYS = 3650;
 
 const knownSymptom = (id: string) => SYMPTOMS.en.some((entry) => String(entry.id) === id);
 
@@ -165,6 +179,29 @@ export default async function passportRoutes(app: FastifyInstance, context: Serv
     return { message: 'Blood pressure deleted.' };
   });
 
+  if (context.settings.testMode) {
+    // Long histories: a reading of each log every day, for the seeded (or a given) user.
+    app.post<{ Body: { days?: unknown; userId?: unknown } }>(
+      '/__test__/passport/daily',
+      async (request, reply) => {
+        const { days = DEFAULT_LONG_DAYS, userId = [...context.users.keys()][0] } =
+          request.body ?? {};
+        if (
+          !Number.isInteger(days) ||
+          (days as number) < 1 ||
+          (days as number) > MAX_LONG_DAYS ||
+          !context.users.has(userId as number)
+        ) {
+          return reply
+            .code(400)
+            .send({ message: 'A number of days and a known user are required.' });
+        }
+        dailyLogs(logs, context.now(), userId as number, days as number);
+        return { ok: true, days };
+      },
+    );
+  }
+
   for (const lang of LANGS) {
     app.get(`/${lang}/patient/v2/symptom-history`, async (request, reply) => {
       const user = context.requireUser(request, reply);
@@ -224,4 +261,159 @@ export default async function passportRoutes(app: FastifyInstance, context: Serv
         .send({ message: 'Symptoms saved.', data: symptomHistory(logs, user.id, lang) });
     });
   }
+}
+
+/** The largest page the service takes. */
+export const MAX_PAGE_BYTES = 20 * 1024 * 1024;
+const FILES_PATH = '/files/documents';
+
+const originOf = (request: FastifyRequest) =>
+  `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+
+function wireDocument(document: StoredDocument, lang: Lang, origin: string) {
+  return medicalDocumentSchema.parse({
+    id: document.id,
+    type: document.type,
+    type_label: labelOf(lang, document.type),
+    created_at: document.createdAt,
+    updated_at: document.updatedAt,
+    files: document.files.map((file) => ({
+      id: file.id,
+      type: file.type,
+      url: `${origin}${FILES_PATH}/${file.id}`,
+      created_at: file.createdAt,
+    })),
+  });
+}
+
+const invalid = (reply: FastifyReply, field: string, message: string) =>
+  reply.code(422).send({ message: 'The given data was invalid.', errors: { [field]: [message] } });
+
+type PageUpload =
+  | { ok: true; file: Pick<StoredFile, 'content' | 'mimeType'> }
+  | { ok: false; field: string; message: string };
+
+/** Exactly one part, "source": a picture named "name". Nothing else may come with it. */
+async function readPageUpload(request: FastifyRequest): Promise<PageUpload> {
+  if (!request.isMultipart()) {
+    return { ok: false, field: 'source', message: 'A multipart body is required.' };
+  }
+  let upload: PageUpload | undefined;
+  for await (const part of request.parts()) {
+    if (part.type !== 'file' || part.fieldname !== 'source' || upload) {
+      if (part.type === 'file') await part.toBuffer();
+      return { ok: false, field: part.fieldname, message: 'Only one part, "source", is accepted.' };
+    }
+    const content = await part.toBuffer();
+    if (part.filename !== 'name') {
+      upload = { ok: false, field: 'source', message: 'The file must be named "name".' };
+    } else if (!part.mimetype.startsWith('image/')) {
+      upload = { ok: false, field: 'source', message: 'The file must be an image.' };
+    } else {
+      upload = { ok: true, file: { content, mimeType: part.mimetype } };
+    }
+  }
+  return upload ?? { ok: false, field: 'source', message: 'The source field is required.' };
+}
+
+/** Her medical documents: types, list, creation, one page an upload, deletion, pictures. */
+export async function documentRoutes(app: FastifyInstance, context: ServerContext) {
+  await app.register(multipart, {
+    limits: { fileSize: MAX_PAGE_BYTES, files: 2, fields: 2, parts: 3 },
+  });
+  let store = seededDocuments(context.now());
+  context.onReset(() => {
+    store = seededDocuments(context.now());
+  });
+  const mine = (userId: number, id: string) =>
+    store.documents.find((document) => String(document.id) === id && document.userId === userId);
+  const missing = (reply: FastifyReply) => reply.code(404).send({ message: 'No such document.' });
+
+  for (const lang of LANGS) {
+    app.get(`/${lang}/patient/v1/documents/list`, async (request, reply) => {
+      if (!context.requireUser(request, reply)) return reply;
+      return { data: DOCUMENT_TYPES[lang] };
+    });
+
+    app.get(`/${lang}/patient/v2/documents`, async (request, reply) => {
+      const user = context.requireUser(request, reply);
+      if (!user) return reply;
+      const origin = originOf(request);
+      const data = store.documents
+        .filter((document) => document.userId === user.id)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
+        .map((document) => wireDocument(document, lang, origin));
+      return { data };
+    });
+
+    app.post<{ Params: { id: string } }>(
+      `/${lang}/patient/v2/documents/:id`,
+      async (request, reply) => {
+        const user = context.requireUser(request, reply);
+        if (!user) return reply;
+        const document = mine(user.id, request.params.id);
+        if (!document) return missing(reply);
+        let upload: PageUpload;
+        try {
+          upload = await readPageUpload(request);
+        } catch (error) {
+          if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
+            return reply.code(413).send({ message: 'The page is larger than 20 MB.' });
+          }
+          return invalid(reply, 'source', 'The multipart body cannot be read.');
+        }
+        if (!upload.ok) return invalid(reply, upload.field, upload.message);
+        const at = context.now().toISOString();
+        store.nextFileId += 1;
+        document.files.push({ id: store.nextFileId, type: 0, createdAt: at, ...upload.file });
+        document.updatedAt = at;
+        return { message: 'Page saved.', data: wireDocument(document, lang, originOf(request)) };
+      },
+    );
+  }
+
+  app.post('/patient/v1/documents', async (request, reply) => {
+    const user = context.requireUser(request, reply);
+    if (!user) return reply;
+    const parsed = createDocumentRequestSchema.safeParse(request.body);
+    if (!parsed.success) return validationError(reply, parsed.error);
+    const at = context.now().toISOString();
+    store.nextDocumentId += 1;
+    const document: StoredDocument = {
+      id: store.nextDocumentId,
+      userId: user.id,
+      type: parsed.data.type,
+      createdAt: at,
+      updatedAt: at,
+      files: [],
+    };
+    store.documents.push(document);
+    // The creation's path carries no language: its label is the English one.
+    const data = wireDocument(document, 'en', originOf(request));
+    return reply.code(201).send({ message: 'Document created.', data });
+  });
+
+  app.delete<{ Params: { id: string } }>('/patient/v1/documents/:id', async (request, reply) => {
+    const user = context.requireUser(request, reply);
+    if (!user) return reply;
+    const document = mine(user.id, request.params.id);
+    if (!document) return missing(reply);
+    store.documents = store.documents.filter((item) => item !== document);
+    return { message: 'Document deleted.' };
+  });
+
+  // Pictures go only to their owner, with her bearer.
+  app.get<{ Params: { fileId: string } }>(`${FILES_PATH}/:fileId`, async (request, reply) => {
+    const user = context.requireUser(request, reply);
+    if (!user) return reply;
+    const file = store.documents
+      .filter((document) => document.userId === user.id)
+      .flatMap((document) => document.files)
+      .find((item) => String(item.id) === request.params.fileId);
+    if (!file) return reply.code(404).send({ message: 'No such file.' });
+    return reply
+      .header('Cache-Control', 'private, max-age=3600')
+      .type(file.mimeType)
+      .send(file.content);
+  });
 }

@@ -79,6 +79,9 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 const isTokenAnswer = (value: unknown): value is AuthTokens =>
   isObject(value) && hasText(value.access_token) && hasText(value.refresh_token);
 
+const isFormData = (body: unknown): body is FormData =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   if (text.trim() === '') return { ok: false };
   try {
@@ -225,7 +228,8 @@ export class FetchApi {
   private requestOptions(params: FetchParams | undefined, accessToken = this.tokens?.access_token) {
     const headers: Record<string, string> = {};
     if (hasText(accessToken)) headers.Authorization = `Bearer ${accessToken}`;
-    headers['Content-Type'] = 'application/json';
+    // A multipart body carries its own type with the boundary, which fetch writes itself.
+    if (!isFormData(params?.body)) headers['Content-Type'] = 'application/json';
     headers.Accept = 'application/json';
     return { ...params, headers: { ...headers, ...params?.headers } } as FetchParams;
   }

@@ -23,6 +23,8 @@ export {
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,
+  DocumentViewScreen,
+  DocumentZoomScreen,
   PassportNavigator,
   RiskReportFactorsScreen,
   SymptomEditScreen,
@@ -31,6 +33,7 @@ export {
 } from '@/features/passport';
 export {
   fetchUserInfoAction,
+  HInfoEndPregnancyScreen,
   HInfoTestingPregnancyScreen,
   HModifyPregnancyScreen,
   HTermScreen,

@@ -6,6 +6,9 @@ import {
   BloodPressureTutorialScreen,
   DiscussionsChatScreen,
   DiscussionsNavigator,
+  DocumentViewScreen,
+  DocumentZoomScreen,
+  HInfoEndPregnancyScreen,
   HInfoTestingPregnancyScreen,
   HModifyPregnancyScreen,
   HomeScreen,
@@ -54,6 +57,8 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   SymptomTabs: SymptomNavigator,
   SymptomEditScreen,
   RIntroScreen: RiskReportFactorsScreen,
+  DocumentViewScreen,
+  DocumentZoomScreen,
   OWellDoneScreen,
   PlayerScreen,
   ...QUESTIONNAIRE_SCREENS,
@@ -64,6 +69,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   MedicalInfoWeightBeforeScreen,
   HInfoTestingPregnancyScreen,
   HModifyPregnancyScreen,
+  HInfoEndPregnancyScreen,
 };
 
 /** Screens of the home tab's stack. */

@@ -286,6 +286,19 @@ describe('answers other than 401', () => {
     await expect(fetchApi.fetch('/x')).rejects.toThrow('Network request failed');
   });
 
+  it('leaves the type of a multipart body to fetch, which adds its boundary', async () => {
+    const { sent } = installFetch(() => jsonAnswer(200, {}));
+    const body = new FormData();
+    body.append('source', 'photo');
+
+    await fetchApi.fetch('/documents/1', { method: 'POST', body });
+
+    expect(sent[0].headers).toEqual({
+      Authorization: 'Bearer old-access',
+      Accept: 'application/json',
+    });
+  });
+
   it('sends the bearer and JSON headers first, letting the caller replace them', async () => {
     const { sent } = installFetch(() => jsonAnswer(200, {}));
 

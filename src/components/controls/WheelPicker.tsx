@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pickerGrey,
     zIndex: -1,
   },
-  wheel: { flex: 1, backgroundColor: colors.pickerGrey },
+  // No frame: the wheels stand side by side on the band, as on a phone.
+  wheel: { flex: 1, backgroundColor: colors.pickerGrey, borderWidth: 0 },
   text: { fontSize: 16, fontFamily: fonts.medium },
 });

@@ -52,3 +52,4 @@ export { Col, Row, type ColProps } from './flexLayout';
 export { NonShadowedBox, ShadowedBox, type BoxProps } from './boxes';
 export { BorderBottom, FullWidthSeparator, Spacer, type SpacerProps } from './separators';
 export { BackgroundGradient, GradientView, type GradientViewProps } from './gradients';
+export { LONG_LIST_WINDOW, fixedRowLayout } from './longLists';

@@ -1,7 +1,9 @@
 import { endpointV1, endpointV2, getLocalizedPatientEndpoint } from '@/api/config';
 import { fetchApi } from '@/api/fetchApi';
 import { pathId } from '@/api/pathId';
+import { photoPicker } from '@/platform/photoPicker';
 
+import { readDocument, readDocumentTypes } from './rules/documents';
 import {
   DAY_KEY,
   listAnswerSchema,
@@ -10,6 +12,8 @@ import {
   symptomRecordSchema,
 } from './schemas';
 import type {
+  DocumentTypeEntry,
+  MedicalDocument,
   MeasurementItem,
   MeasurementKind,
   MeasurementRecord,
@@ -18,6 +22,7 @@ import type {
   SymptomHistoryAnswer,
   SymptomLogRequest,
   SymptomRecord,
+  UploadSource,
 } from './types';
 
 // The log calls: each resolves with the answer or with the failure it met, never rejects.
@@ -122,3 +127,82 @@ export const addSymptom = (request: SymptomLogRequest) =>
       ),
     accepted,
   );
+
+// The medical documents. Each call catches its own failure.
+
+const DOCUMENTS_PATH = '/documents';
+
+const invalidId = <T>() =>
+  Promise.resolve<PassportCallResult<T>>({ ok: false, failure: 'invalid id' });
+
+const documentOf = (answer: unknown): MedicalDocument | null =>
+  typeof answer === 'object' && answer !== null
+    ? readDocument((answer as { data?: unknown }).data)
+    : null;
+
+export const getDocumentTypes = () =>
+  attempt(
+    () =>
+      fetchApi.fetch(
+        `${DOCUMENTS_PATH}/list`,
+        undefined,
+        getLocalizedPatientEndpoint('endpointV1'),
+        false,
+        true,
+      ),
+    (answer): DocumentTypeEntry[] | null => readDocumentTypes(answer),
+  );
+
+export const getDocuments = () =>
+  attempt(
+    () =>
+      fetchApi.fetch(
+        DOCUMENTS_PATH,
+        undefined,
+        getLocalizedPatientEndpoint('endpointV2'),
+        false,
+        true,
+      ),
+    listOf<MedicalDocument>({
+      safeParse: (entry: unknown) => {
+        const document = readDocument(entry);
+        return document ? { success: true, data: document } : { success: false };
+      },
+    }),
+  );
+
+/** Creates an empty document of a type; the answer's document is what it yields. */
+export const createDocument = (type: number) =>
+  attempt(
+    () => fetchApi.fetch(DOCUMENTS_PATH, json('POST', { type }), endpointV1, false, true),
+    documentOf,
+  );
+
+/**
+ * Sends one page: a multipart body with the photo as its only part, "source". A page the
+ * server took yields its answer's document, or null when the answer names none.
+ */
+export function uploadDocumentPage(id: MedicalDocument['id'], source: UploadSource) {
+  const safeId = pathId(id);
+  if (safeId === null) return invalidId<{ document: MedicalDocument | null }>();
+  return attempt(
+    async () =>
+      fetchApi.fetch(
+        `${DOCUMENTS_PATH}/${safeId}`,
+        { method: 'POST', body: await photoPicker.formDataOf('source', source) },
+        getLocalizedPatientEndpoint('endpointV2'),
+        false,
+        true,
+      ),
+    (answer) => ({ document: documentOf(answer) }),
+  );
+}
+
+export function deleteDocument(id: MedicalDocument['id']) {
+  const safeId = pathId(id);
+  if (safeId === null) return invalidId<boolean>();
+  return attempt(
+    () => fetchApi.fetch(`${DOCUMENTS_PATH}/${safeId}`, { method: 'DELETE' }, endpointV1),
+    accepted,
+  );
+}

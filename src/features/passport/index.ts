@@ -1,6 +1,14 @@
 export * from './store';
 export * from './types';
-export { selectMeasurements, selectSymptoms } from './selectors';
+export {
+  selectDocTypes,
+  selectDocumentById,
+  selectDocuments,
+  selectLoadingUrls,
+  selectMeasurements,
+  selectSymptoms,
+  selectUploadedDocument,
+} from './selectors';
 export { MTT_SCREEN_OPTIONS } from './components/topTabOptions';
 export {
   getDayMonthYear,
@@ -28,3 +36,9 @@ export { RiskReportFactorsScreen } from './screens/RiskReportFactorsScreen';
 export { PassportNavigator } from './screens/PassportNavigator';
 export { MyPassportScreen } from './screens/MyPassportScreen';
 export { MedicalRecords12Screen } from './screens/MedicalRecords12Screen';
+export { DocumentsNavigator } from './screens/documents/DocumentsNavigator';
+export { DocumentViewScreen } from './screens/documents/DocumentViewScreen';
+export { DocumentZoomScreen } from './screens/documents/DocumentZoomScreen';
+export { useLoadDocuments } from './hooks/useLoadDocuments';
+export { filterFilesByType } from './rules/documents';
+export { formatDocumentsDate } from './rules/dateTexts';

@@ -69,3 +69,28 @@ export const symptomLogRequestSchema = z.object({
 });
 
 export const deleteRequestSchema = z.object({ id });
+
+export const documentFileSchema = z.looseObject({
+  id,
+  type: z.number(),
+  url: z.string(),
+  created_at: moment,
+});
+
+export const medicalDocumentSchema = z.looseObject({
+  id,
+  type: z.number().nullish(),
+  type_label: z.string().nullish(),
+  created_at: moment,
+  updated_at: moment,
+  files: z.array(z.unknown()).nullish(),
+});
+
+export const documentTypeEntrySchema = z.looseObject({ value: z.number(), label: z.string() });
+
+/** The nine document type codes. */
+export const DOC_TYPE_RANGE = { min: 0, max: 8 } as const;
+
+export const createDocumentRequestSchema = z.object({
+  type: z.number().int().min(DOC_TYPE_RANGE.min).max(DOC_TYPE_RANGE.max),
+});

@@ -65,3 +65,69 @@ export type SymptomState = {
 
 /** What every passport call resolves with: the answer, or the failure it met. */
 export type PassportCallResult<T> = { ok: true; data: T } | { ok: false; failure: unknown };
+
+/** The kinds of medical document, as the server codes them. */
+export const DocTypes = {
+  Others: 0,
+  Laboratory_analysis: 1,
+  Ultrasound: 2,
+  Xray_imaging: 3,
+  Consultation_report: 4,
+  Prescriptions: 5,
+  Medical_certificates: 6,
+  Medical_letters: 7,
+  Invoices: 8,
+} as const;
+export type DocType = (typeof DocTypes)[keyof typeof DocTypes];
+
+/** The kinds of file of a document: only `source` (the uploaded photo) is shown. */
+export const FileTypes = { source: 0, processed: 1, preview: 2 } as const;
+export type FileType = (typeof FileTypes)[keyof typeof FileTypes];
+
+/** One file of a document: a page as uploaded, or a copy the server made of it. */
+export type DocumentFile = {
+  id: number | string;
+  type: number;
+  /** The picture; on the server's own origin it is loaded with the bearer. */
+  url: string;
+  /** The order of the pages. */
+  created_at?: string | null;
+};
+
+/** A medical document as the list, the creation and every upload answer it. */
+export type MedicalDocument = {
+  id: number | string;
+  type?: number;
+  type_label?: string;
+  created_at?: string | null;
+  updated_at?: string | null;
+  files?: DocumentFile[];
+};
+
+/** A picked photo as it goes up: the local file, the fixed file name "name", its MIME type. */
+export type UploadSource = { uri: string; name: 'name'; type: string };
+
+/** An entry of the document types list: the code and its name in the app language. */
+export type DocumentTypeEntry = { value: number; label: string };
+
+/** POST "/documents": the type of the new document. */
+export type CreateDocumentRequest = { type: number };
+
+export type DocumentsState = {
+  /** The last list loaded. */
+  docs: MedicalDocument[];
+  docTypes: DocumentTypeEntry[];
+  /** The last upload answer of each document, by id. */
+  docsById: Record<string, MedicalDocument>;
+  /** A local photo's uri: true while it is not uploaded yet, false once it is. */
+  loadingUrls: Record<string, boolean>;
+  /** Photos whose upload failed, by document id, so that they can be sent again. */
+  failedUploads: Record<string, UploadSource[]>;
+};
+
+/** What the page screen opens with after an upload. */
+export type DocumentPageParams = {
+  id: number | string;
+  col: number;
+  selectedPhotos?: UploadSource[];
+};

@@ -13,5 +13,6 @@ export const expoLinks: Links = {
     await Linking.openURL(url);
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
+  openSettings: () => Linking.openSettings(),
   appPrefix: () => Linking.createURL('/'),
 };

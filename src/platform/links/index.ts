@@ -7,6 +7,8 @@ export interface Links {
   openURL(url: string): Promise<void>;
   /** Whether some app on the device can open the address ("mailto:": a mail composer). */
   canOpenURL(url: string): Promise<boolean>;
+  /** Opens the app's own page of the system settings. */
+  openSettings(): Promise<void>;
   /** The app's own link prefix (kovani://). */
   appPrefix(): string;
 }

@@ -18,4 +18,9 @@ export function openOutsideURL(url: string, open: Window['open'] = window.open.b
   return expoLinks.openURL(url);
 }
 
-export const links: Links = { ...expoLinks, openURL: (url) => openOutsideURL(url) };
+export const links: Links = {
+  ...expoLinks,
+  openURL: (url) => openOutsideURL(url),
+  // A browser has no settings page of the app: its permissions live in the browser's own.
+  openSettings: () => Promise.resolve(),
+};

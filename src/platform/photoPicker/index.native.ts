@@ -29,4 +29,10 @@ export const photoPicker: PhotoPicker = {
     if (result.canceled) return [];
     return result.assets.map((asset) => ({ uri: asset.uri, type: asset.mimeType ?? 'image/jpeg' }));
   },
+  formDataOf: async (field, photo) => {
+    const body = new FormData();
+    // React Native's FormData streams the file at `uri` itself.
+    body.append(field, { uri: photo.uri, name: photo.name, type: photo.type } as unknown as Blob);
+    return body;
+  },
 };

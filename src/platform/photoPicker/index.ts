@@ -5,8 +5,13 @@ export type PhotoPermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked'
 export interface PickedPhoto {
   uri: string;
   type: string;
-  /** The browser's file; devices upload from `uri` instead. */
-  file?: Blob;
+}
+
+/** A photo as one part of a multipart body: its local file, a file name and a MIME type. */
+export interface PhotoPart {
+  uri: string;
+  name: string;
+  type: string;
 }
 
 /** The photo library: its permission and the picker (no camera). */
@@ -17,6 +22,8 @@ export interface PhotoPicker {
   requestPermission(): Promise<PhotoPermissionStatus>;
   /** Up to 50 photos in picking order; none when she cancels. */
   pickPhotos(): Promise<PickedPhoto[]>;
+  /** A multipart body holding the one photo under `field`. */
+  formDataOf(field: string, photo: PhotoPart): Promise<FormData>;
 }
 
 export declare const photoPicker: PhotoPicker;

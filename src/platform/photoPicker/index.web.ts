@@ -1,5 +1,5 @@
 import { readBuildSetting } from '../buildSettings';
-import type { PhotoPermissionStatus, PhotoPicker, PickedPhoto } from './index';
+import type { PhotoPart, PhotoPermissionStatus, PhotoPicker, PickedPhoto } from './index';
 
 // A browser asks for no permission: its file input is the picker. Outside production a
 // browser test may plant a status and the answer of the prompt before the app starts.
@@ -31,7 +31,6 @@ function pickFiles(): Promise<PickedPhoto[]> {
         files.slice(0, 50).map((file) => ({
           uri: URL.createObjectURL(file),
           type: file.type || 'image/jpeg',
-          file,
         })),
       );
     };
@@ -52,4 +51,18 @@ export const photoPicker: PhotoPicker = {
     return answer;
   },
   pickPhotos: pickFiles,
+  formDataOf: async (field, photo) => form(field, photo, await readFile(photo.uri)),
 };
+
+/** The picked file again, from the address the picker gave it. */
+async function readFile(uri: string): Promise<Blob> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error('The picked photo cannot be read any more');
+  return response.blob();
+}
+
+function form(field: string, photo: PhotoPart, file: Blob): FormData {
+  const body = new FormData();
+  body.append(field, new File([file], photo.name, { type: photo.type }));
+  return body;
+}

@@ -87,17 +87,22 @@ describe('photo-library prompt', () => {
     ['blocked', false],
   ] as const)('%s: returns to the same list with showModal %s', async (answer, showModal) => {
     photoPickerControl.requestAnswer = answer;
-    await renderStack('PhotoLibraryAuthorizationScreen', {
-      DocumentsScreen: Shown,
-      PhotoLibraryAuthorizationScreen,
-    });
+    await renderStack('PhotoLibraryAuthorizationScreen', { PhotoLibraryAuthorizationScreen });
     await act(async () =>
       fireEvent.press(await screen.findByTestId('photo-library-authorization-authorize')),
     );
+    // The list inside the passport tab, under the tabs the prompt was opened over.
+    const listParams = {
+      screen: 'PassportTab',
+      params: {
+        screen: 'DocumentsTabs',
+        params: { screen: 'DocumentsScreen', params: { showModal } },
+      },
+    };
     expect(screen.getByTestId('shown')).toHaveTextContent(
-      `DocumentsScreen ${JSON.stringify({ showModal })}`,
+      `HomeStack ${JSON.stringify(listParams)}`,
     );
-    expect(navState?.routes.map((route) => route.name)).toEqual(['DocumentsScreen']);
+    expect(navState?.routes.map((route) => route.name)).toEqual(['HomeStack']);
   });
 
   it('stays when the request fails, and reports it', async () => {

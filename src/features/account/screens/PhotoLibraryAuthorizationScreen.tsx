@@ -7,7 +7,11 @@ import { captureException } from '@/api/captureException';
 import { RoundBackButton } from '@/components/buttons';
 import { vectorIcons } from '@/components/pictures';
 import { t } from '@/i18n';
-import { LOGGED_IN_ROUTE_NAMES, type LoggedInRouteParams } from '@/navigation/routes';
+import {
+  LOGGED_IN_ROUTE_NAMES,
+  TAB_ROUTE_NAMES,
+  type LoggedInRouteParams,
+} from '@/navigation/routes';
 
 import { AuthorizationPrompt } from '../components/AuthorizationPrompt';
 import { usePhotoLibraryPermission } from '../hooks/usePhotoLibraryPermission';
@@ -25,9 +29,16 @@ export function PhotoLibraryAuthorizationScreen() {
     setAsking(true);
     try {
       const status = await askPermission();
-      // Back to the list it came from, not a second one above it.
-      navigation.popTo(LOGGED_IN_ROUTE_NAMES.DOCUMENT_LIST, {
-        showModal: status === 'granted' || status === 'limited',
+      // Back to the list it came from, inside the passport tab, not a second one above it.
+      navigation.popTo(LOGGED_IN_ROUTE_NAMES.HOME_STACK, {
+        screen: TAB_ROUTE_NAMES.PASSPORT_TAB,
+        params: {
+          screen: 'DocumentsTabs',
+          params: {
+            screen: LOGGED_IN_ROUTE_NAMES.DOCUMENT_LIST,
+            params: { showModal: status === 'granted' || status === 'limited' },
+          },
+        },
       });
     } catch (error) {
       captureException(error);

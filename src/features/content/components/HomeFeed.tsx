@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { LONG_LIST_WINDOW } from '@/components/primitives';
 import { clock } from '@/platform/clock';
 import { selectLastDate, selectSecondLastDate } from '@/store/appOnForeground';
 import { colors } from '@/theme';
@@ -26,6 +27,8 @@ import { FeedPlaceholder } from './FeedPlaceholder';
 import { HomeFeedHeader } from './HomeFeedHeader';
 
 const MIN_TOP_PADDING = 20;
+// Cards are tall: a wider window (in screens) still holds only a couple of dozen of them.
+const FEED_WINDOW_SIZE = 15;
 export const FEED_END_THRESHOLD = 2;
 
 type ForegroundState = Parameters<typeof selectLastDate>[0];
@@ -60,21 +63,26 @@ export function HomeFeed() {
   }, [refresh]);
   useWebPullToRefresh(listRef, webRefresh);
 
-  const onEndReached = () => {
+  const onEndReached = useCallback(() => {
     // The list may report its end twice before it draws again: a page already asked for
     // is not asked for again.
     if (hasNextPage && !isFetchingNextPage) fetchNextPage({ cancelRefetch: false }).catch(() => {});
-  };
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
-  const renderItem: ListRenderItem<FeedPost> = ({ item }) => (
-    <FeedCard post={item} isNew={isNewPost(item, clock.now())} />
+  // A new page appends rows: the rows already shown keep their props and are not drawn again.
+  const posts = useMemo(() => feedPosts(data?.pages), [data?.pages]);
+  const renderItem: ListRenderItem<FeedPost> = useCallback(
+    ({ item }) => <FeedCard post={item} isNew={isNewPost(item, clock.now())} />,
+    // The "new" marks are computed again when the app changes between fore- and background.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [foregroundDate],
   );
 
   return (
     <FlatList
       ref={listRef}
       testID="home-feed"
-      data={feedPosts(data?.pages)}
+      data={posts}
       extraData={foregroundDate}
       keyExtractor={postKey}
       renderItem={renderItem}
@@ -105,6 +113,8 @@ export function HomeFeed() {
       onEndReached={onEndReached}
       onEndReachedThreshold={FEED_END_THRESHOLD}
       showsVerticalScrollIndicator={false}
+      {...LONG_LIST_WINDOW}
+      windowSize={FEED_WINDOW_SIZE}
       contentContainerStyle={{ paddingTop: insets.top || MIN_TOP_PADDING }}
       refreshControl={
         <RefreshControl

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LONG_LIST_WINDOW } from '@/components/primitives';
 import { isIOS, MESSAGES_QUERY_KEY } from '@/domain';
 import { t } from '@/i18n';
 import type { LoggedInRouteParams } from '@/navigation/routes';
@@ -41,11 +42,26 @@ const END_OFFSET = 99999000;
 // The header's height above the content on iOS.
 const HEADER_HEIGHT = 44;
 
-function Row({ row }: { row: ChatRow }) {
+function RowView({ row }: { row: ChatRow }) {
   if (row.kind === 'auto') return <AutoMessage text={row.text} testID={`chat-auto-${row.key}`} />;
   if (row.own) return <PatientMessage item={row.message} sending={row.sending} />;
   return <AutoMessage text={row.message.body ?? ''} testID="chat-practitioner-message" />;
 }
+
+/** What a row shows; a poll that brings the same messages draws none of them again. */
+function sameRow(a: ChatRow, b: ChatRow): boolean {
+  if (a.kind === 'auto') return b.kind === 'auto' && a.key === b.key && a.text === b.text;
+  return (
+    b.kind === 'message' &&
+    a.message.body === b.message.body &&
+    a.own === b.own &&
+    a.sending === b.sending
+  );
+}
+
+const Row = memo(RowView, (before, after) => sameRow(before.row, after.row));
+const rowKey = (row: ChatRow) => row.key;
+const renderRow = ({ item }: { item: ChatRow }) => <Row row={item} />;
 
 /** One discussion with the practitioners; without a discussion, her first message opens one. */
 export function DiscussionsChatScreen() {
@@ -129,8 +145,9 @@ export function DiscussionsChatScreen() {
           style={styles.list}
           contentContainerStyle={styles.conversation}
           data={rows}
-          keyExtractor={(row) => row.key}
-          renderItem={({ item }) => <Row row={item} />}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          {...LONG_LIST_WINDOW}
           keyboardDismissMode="interactive"
           onContentSizeChange={scrollToEnd}
         />

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,6 +54,8 @@ export function DiscussionsScreen() {
     [fetchNextPage],
   );
 
+  // A further page appends rows: those shown keep their props and are not drawn again.
+  const tickets = useMemo(() => listTickets(query.data), [query.data]);
   const firstTickets = firstPageTickets(query.data);
   const current = firstTickets[0];
   const ChatConversation = vectorIcons.ChatConversation;
@@ -115,7 +117,7 @@ export function DiscussionsScreen() {
       {body}
       {query.isLoading ? null : (
         <DiscussionList
-          list={listTickets(query.data)}
+          list={tickets}
           loadMore={loadMore}
           isLoadingMore={query.isFetchingNextPage}
           hasNextPage={query.hasNextPage}

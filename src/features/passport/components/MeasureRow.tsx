@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { iconAssets } from '@/components/pictures';
@@ -10,8 +11,12 @@ export interface MeasureRowProps {
   testID?: string;
 }
 
-/** One stored reading: its date, its value and a delete button. */
-export function MeasureRow({ date, value, onDelete, testID }: MeasureRowProps) {
+const ROW_HEIGHT = 45;
+const ROW_GAP = 10;
+/** The height a row takes in its list, the gap below it included. */
+export const MEASURE_ROW_SPAN = ROW_HEIGHT + ROW_GAP;
+
+function MeasureRowView({ date, value, onDelete, testID }: MeasureRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.date} numberOfLines={1}>
@@ -33,16 +38,19 @@ export function MeasureRow({ date, value, onDelete, testID }: MeasureRowProps) {
   );
 }
 
+/** One stored reading: its date, its value and a delete button. */
+export const MeasureRow = memo(MeasureRowView);
+
 const styles = StyleSheet.create({
   row: {
-    height: 45,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.borderColor,
     borderRadius: 10,
     paddingHorizontal: 15,
-    marginBottom: 10,
+    marginBottom: ROW_GAP,
     gap: 10,
   },
   date: { flex: 1, fontFamily: fonts.dmSansRegular, fontSize: 14, color: colors.textLightBlack },

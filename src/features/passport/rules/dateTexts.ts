@@ -55,3 +55,7 @@ export const getWeekdayDate = (input: DateInput, { language = API_LOCALE } = {})
 /** "30 December 2026". */
 export const getDayMonthYear = (input: DateInput, { language = API_LOCALE } = {}): string =>
   formatted(input, 'd MMMM yyyy', language);
+
+/** "30 December 2026, 08:05": when a document last changed; nothing without a date. */
+export const formatDocumentsDate = (input: DateInput, { language = API_LOCALE } = {}): string =>
+  formatted(input, 'dd MMMM yyyy, HH:mm', language);

@@ -24,6 +24,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { selectFormValue } from '@/store/form';
 import { colors } from '@/theme';
 
+import { useLoadDocuments } from '../hooks/useLoadDocuments';
 import { riskTileTarget } from '../rules/riskTile';
 
 type Navigation = StackNavigationProp<Record<string, object | undefined>>;
@@ -49,6 +50,7 @@ export function MyPassportScreen() {
   const resumeRoute = useResumeRoute();
   const [, setFromPassport] = useContextForm('is_from_my_passport');
   useBlockBackButton();
+  useLoadDocuments();
 
   useFocusEffect(
     useCallback(() => {

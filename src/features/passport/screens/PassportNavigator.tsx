@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useFm } from '@/i18n';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { HeaderHidden, STACK_SCREEN_OPTIONS } from '@/navigation/screenOptions';
 import { isIOS } from '@/domain';
 
+import { DocumentsNavigator } from './documents/DocumentsNavigator';
 import { MedicalRecords12Screen } from './MedicalRecords12Screen';
 import { BloodNavigator, WeightNavigator } from './MeasureNavigators';
 import { MyPassportScreen } from './MyPassportScreen';
@@ -25,7 +25,7 @@ export function PassportNavigator() {
         options={{ title: weightTitle }}
       />
       <Stack.Screen name="BloodTabs" component={BloodNavigator} options={{ title: bloodTitle }} />
-      <Stack.Screen name="DocumentsTabs" component={PlaceholderScreen} options={HeaderHidden} />
+      <Stack.Screen name="DocumentsTabs" component={DocumentsNavigator} options={HeaderHidden} />
     </Stack.Navigator>
   );
 }

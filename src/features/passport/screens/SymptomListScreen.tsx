@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { iconAssets } from '@/components/pictures';
+import { LONG_LIST_WINDOW } from '@/components/primitives';
 import { navigateWithKey } from '@/navigation/routeKeys';
 import { colors, fonts } from '@/theme';
 
@@ -17,7 +19,7 @@ import type { SymptomEditParams } from './SymptomAddScreen';
 
 const momentOf = (record: SymptomRecord | undefined) => record?.datetime || record?.date_iso || '';
 
-function DayBlock({ day, index }: { day: SymptomRecord[]; index: number }) {
+const DayBlock = memo(function DayBlock({ day, index }: { day: SymptomRecord[]; index: number }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const moment = momentOf(day[0]);
   const edit = () => {
@@ -64,7 +66,12 @@ function DayBlock({ day, index }: { day: SymptomRecord[]; index: number }) {
       ))}
     </View>
   );
-}
+});
+
+const dayKey = (day: SymptomRecord[], index: number) => day[0]?.dateDMY ?? String(index);
+const renderDay = ({ item, index }: { item: SymptomRecord[]; index: number }) => (
+  <DayBlock day={item} index={index} />
+);
 
 /** The logged days, newest first as the server lists them, each with its symptoms. */
 export function SymptomListScreen() {
@@ -74,9 +81,10 @@ export function SymptomListScreen() {
       <FlatList
         data={history}
         bounces={false}
-        keyExtractor={(day, index) => day[0]?.dateDMY ?? String(index)}
+        keyExtractor={dayKey}
         contentContainerStyle={styles.content}
-        renderItem={({ item, index }) => <DayBlock day={item} index={index} />}
+        renderItem={renderDay}
+        {...LONG_LIST_WINDOW}
       />
     </View>
   );

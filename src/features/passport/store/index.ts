@@ -22,4 +22,16 @@ export {
   setSymptoms,
   symptomReducer,
 } from './symptoms';
-export { docsReducer, initialDocumentsState, type DocumentsState } from './documents';
+export { docsReducer, initialDocumentsState } from './documents';
+export {
+  deleteDocumentAction,
+  loadAllDocumentsAction,
+  loadDocumentsAction,
+  loadDocumentTypesAction,
+  removeDocument,
+  setDocTypes,
+  setDocuments,
+  setLoadingPicUrl,
+  uploadFileAction,
+  uploadMultipleFilesAction,
+} from './documents';

@@ -12,6 +12,8 @@ export interface TwoTabsProps {
   highlight?: string;
   active?: 0 | 1;
   onSelect?: (tab: 0 | 1) => void;
+  /** Each tab's test id is this followed by "-0" or "-1". */
+  testID?: string;
 }
 
 const noop = () => {};
@@ -26,6 +28,7 @@ export function TwoTabs({
   highlight = '',
   active = 0,
   onSelect = noop,
+  testID = 'two-tabs',
 }: TwoTabsProps) {
   const tab = (index: 0 | 1, image: ImageSourcePropType | undefined, label: string) => {
     const isActive = active === index;
@@ -37,7 +40,7 @@ export function TwoTabs({
         onPress={() => onSelect(index)}
         accessibilityRole="tab"
         accessibilityState={{ selected: isActive }}
-        testID={`two-tabs-${index}`}
+        testID={`${testID}-${index}`}
       >
         {image ? (
           <Image
@@ -71,7 +74,7 @@ export function TwoTabs({
       {text ? (
         <>
           <Spacer y={2} />
-          <RegularText align="center" style={styles.line} testID="two-tabs-text">
+          <RegularText align="center" style={styles.line} testID={`${testID}-text`}>
             {text}{' '}
             <RegularText
               numberOfLines={1}

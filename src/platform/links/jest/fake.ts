@@ -14,6 +14,7 @@ export const links: Links = {
   }),
   openURL: jest.fn(async () => {}),
   canOpenURL: jest.fn(async () => true),
+  openSettings: jest.fn(async () => {}),
   appPrefix: () => 'kovani://',
 };
 

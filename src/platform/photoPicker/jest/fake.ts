@@ -1,4 +1,4 @@
-import type { PhotoPermissionStatus, PhotoPicker, PickedPhoto } from '../index';
+import type { PhotoPart, PhotoPermissionStatus, PhotoPicker, PickedPhoto } from '../index';
 
 /** Test controls: the status, the prompt's answer and the photos the next pick gives. */
 export const photoPickerControl = {
@@ -19,4 +19,9 @@ export const photoPicker: PhotoPicker = {
     return photoPickerControl.status;
   }),
   pickPhotos: jest.fn(async () => photoPickerControl.picked),
+  formDataOf: jest.fn(async (field: string, photo: PhotoPart) => {
+    const body = new FormData();
+    body.append(field, photo as unknown as Blob);
+    return body;
+  }),
 };

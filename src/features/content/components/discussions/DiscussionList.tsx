@@ -1,8 +1,16 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { captureException } from '@/api/captureException';
 import { useIsFocusedSafe } from '@/components/controls';
 import { vectorIcons } from '@/components/pictures';
+import { LONG_LIST_WINDOW } from '@/components/primitives';
 import { t } from '@/i18n';
 import { layout, palette, typography } from '@/theme';
 
@@ -10,6 +18,17 @@ import { shouldLoadMore } from '../../rules/discussions';
 import type { DiscussionTicket } from '../../types';
 import { DiscussionListItem } from './DiscussionListItem';
 import { useDragFlag } from './useDragFlag';
+
+const ticketKey = (ticket: DiscussionTicket, index: number) =>
+  String(ticket.id ?? `ticket-${index}`);
+const renderTicket: ListRenderItem<DiscussionTicket> = ({ item, index }) => (
+  <DiscussionListItem
+    id={item.id}
+    status={item.status}
+    lastComment={item.lastComment}
+    index={index}
+  />
+);
 
 export type DiscussionListProps = {
   list: DiscussionTicket[] | undefined;
@@ -47,16 +66,10 @@ export function DiscussionList({
         testID="discussion-list-scroll"
         style={styles.list}
         data={list}
-        keyExtractor={(ticket, index) => String(ticket.id ?? `ticket-${index}`)}
-        renderItem={({ item, index }) => (
-          <DiscussionListItem
-            id={item.id}
-            status={item.status}
-            lastComment={item.lastComment}
-            index={index}
-          />
-        )}
+        keyExtractor={ticketKey}
+        renderItem={renderTicket}
         showsVerticalScrollIndicator={false}
+        {...LONG_LIST_WINDOW}
         {...drag.listProps}
         onEndReachedThreshold={0.01}
         onEndReached={onEndReached}

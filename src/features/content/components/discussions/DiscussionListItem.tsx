@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { vectorIcons } from '@/components/pictures';
@@ -12,8 +13,7 @@ export type DiscussionListItemProps = Pick<DiscussionTicket, 'id' | 'status' | '
   index: number;
 };
 
-/** One past discussion: the service as sender, its latest message, and its chip while ongoing. */
-export function DiscussionListItem({ id, status, lastComment, index }: DiscussionListItemProps) {
+function DiscussionListItemView({ id, status, lastComment, index }: DiscussionListItemProps) {
   const openChat = useOpenChat();
   if (id === undefined || id === null) return null;
   const LogoRounded = vectorIcons.LogoRounded;
@@ -44,6 +44,9 @@ export function DiscussionListItem({ id, status, lastComment, index }: Discussio
     </TouchableOpacity>
   );
 }
+
+/** One past discussion: the service as sender, its latest message, and its chip while ongoing. */
+export const DiscussionListItem = memo(DiscussionListItemView);
 
 const styles = StyleSheet.create({
   row: {

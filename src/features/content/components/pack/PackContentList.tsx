@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Spinner } from '@/components/primitives';
+import { LONG_LIST_WINDOW, Spinner } from '@/components/primitives';
 import { LOGGED_IN_ROUTE_NAMES } from '@/navigation/routes';
 import { colors } from '@/theme';
 import { isWeb } from '@/domain';
@@ -75,6 +75,7 @@ export function PackContentList({ packId, scrollY, motion }: PackContentListProp
       contentContainerStyle={[styles.content, { paddingTop: motion.contentTop }]}
       style={styles.list}
       showsVerticalScrollIndicator={false}
+      {...LONG_LIST_WINDOW}
       scrollEventThrottle={16}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: USE_NATIVE_DRIVER,

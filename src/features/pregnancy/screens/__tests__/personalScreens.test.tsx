@@ -1,57 +1,33 @@
-import 'react-native-gesture-handler/jestSetup';
+// First, so that its mock of the native spinner is in place before the pickers load.
+import '@/components/controls/__tests__/datepickerHarness';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { addDays } from 'date-fns';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-
-import { ContextFormProvider } from '@/components/contexts';
+import { TODAY } from '@/domain';
 import type { FormState } from '@/store/form';
 
-import { makePregnancyStore } from '../../__tests__/support/pregnancyStore';
 import { sendPersonalInfoAction } from '../../store/questionnaire';
 import { setNameAction } from '../../store/signupName';
 import { Age } from '../personal/Age';
 import { FirstName } from '../personal/FirstName';
 import { Measure } from '../personal/Measure';
 import { PregnancyStatus } from '../personal/PregnancyStatus';
+import { renderInStack } from './support/renderInStack';
 
 jest.mock('../../store/questionnaire', () => ({
   sendPersonalInfoAction: jest.fn((args: unknown) => ({ type: 'test/send', payload: args })),
 }));
 
-const Stack = createStackNavigator();
-const Elsewhere = () => null;
-
-async function renderScreen(Screen: ComponentType, form: FormState = {}) {
-  const store = makePregnancyStore(form);
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <Provider store={store}>
-      <ContextFormProvider>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Question" component={Screen} />
-            {[
-              'InvitationCode',
-              'MedicalInfoWelcomeScreen',
-              'PregnancyStatus',
-              'PTermCalculatorScreen',
-            ].map((name) => (
-              <Stack.Screen key={name} name={name} component={Elsewhere} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ContextFormProvider>
-    </Provider>,
-  );
-  return { store, ref };
-}
+const renderScreen = (Screen: Parameters<typeof renderInStack>[0], form: FormState = {}) =>
+  renderInStack(Screen, {
+    form,
+    onward: [
+      'InvitationCode',
+      'MedicalInfoWelcomeScreen',
+      'PregnancyStatus',
+      'PTermCalculatorScreen',
+    ],
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -83,6 +59,18 @@ describe('Age', () => {
     const { store } = await renderScreen(Age);
     const stored = new Date(store.getState().form.birth_date as string);
     expect([stored.getFullYear(), stored.getMonth(), stored.getDate()]).toEqual([2000, 0, 1]);
+  });
+
+  it.each([
+    ['refuses tomorrow', addDays(TODAY, 1), false],
+    ['refuses the day before 1 January 1900', new Date(1899, 11, 31), false],
+    ['takes a day in range', new Date(1991, 6, 14), true],
+  ])('%s', async (_name, date, taken) => {
+    const { store } = await renderScreen(Age);
+    await fireEvent(screen.getByTestId('age-picker-spinner'), 'valueChange', {}, date);
+    const stored = new Date(store.getState().form.birth_date as string);
+    expect(stored.getTime() === date.getTime()).toBe(taken);
+    if (!taken) expect(stored.getFullYear()).toBe(2000);
   });
 });
 

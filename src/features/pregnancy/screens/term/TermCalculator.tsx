@@ -14,7 +14,7 @@ import {
 import { useMessageLookup, useScreenLoco } from '@/i18n';
 import { useFormValue } from '@/store/form';
 
-import { TermTabs } from '../../components/TermTabs';
+import { TwoTabs } from '../../components/TwoTabs';
 import { NumberValue, translateChoices } from '../../rules/choices';
 import { MAX_DATE_TODAY, MIN_CONCEPTION_DATE, TODAY } from '../../rules/constants';
 import {
@@ -87,11 +87,13 @@ export function TermCalculator({ onDone }: TermCalculatorProps) {
       <KeyboardScrollView>
         <ScreenTitle>{loco.title}</ScreenTitle>
         <Spacer y={2} compact />
-        <TermTabs
-          labels={[loco.icon0, loco.icon1]}
-          icons={[imageAssets.cycleIcon, imageAssets.heartImage]}
+        <TwoTabs
+          image1={imageAssets.cycleIcon}
+          image2={imageAssets.heartImage}
+          text1={loco.icon0}
+          text2={loco.icon1}
           active={byPeriod ? 0 : 1}
-          onChange={(index) => void setMode(index)}
+          onSelect={(index) => void setMode(index)}
           testID="term-mode"
         />
         <Spacer y={2} compact />
