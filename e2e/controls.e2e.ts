@@ -8,6 +8,23 @@ after(closeBrowser);
 const readout = async (page: import('playwright-core').Page, name: string) =>
   (await page.getByTestId(`readout-${name}`).innerText()).split('=')[1];
 
+/** The lines across a field's width: bottom borders and thin filled bars, in the field's box. */
+function underlinesOf(page: import('playwright-core').Page, fieldTestId: string) {
+  return page.evaluate((testId) => {
+    const field = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
+    const box = field.parentElement as HTMLElement;
+    const width = field.getBoundingClientRect().width;
+    return [box, ...Array.from(box.querySelectorAll<HTMLElement>('*'))].filter((node) => {
+      const style = getComputedStyle(node);
+      const rect = node.getBoundingClientRect();
+      const border = parseFloat(style.borderBottomWidth) > 0 && style.borderBottomStyle !== 'none';
+      const bar =
+        rect.height > 0 && rect.height <= 2 && style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+      return (border || bar) && rect.width >= width * 0.9;
+    }).length;
+  }, fieldTestId);
+}
+
 test('a wheel value and a date picked on the web are stored and read back after a reload', async () => {
   const { page, close } = await openSession();
   await page.goto(`${GALLERY_URL}/?page=controls`);
@@ -34,6 +51,11 @@ test('a wheel value and a date picked on the web are stored and read back after 
   assert.deepEqual(
     [picked.getFullYear(), picked.getMonth() + 1, picked.getDate(), picked.getHours()],
     [2021, 3, 3, 0],
+  );
+  assert.equal(
+    await underlinesOf(page, 'controls-blood-field'),
+    1,
+    'the sheet picker has one underline',
   );
   await screenshot(page, 'controls-picked');
 

@@ -168,6 +168,12 @@ test('a new question, the practitioner’s answer and her reply', async () => {
   await page.getByTestId('chat-sending-indicator').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await page.getByTestId('chat-input').isEditable(), true);
   await page.getByTestId('chat-own-message').filter({ hasText: reply }).waitFor();
+  // A conversation longer than the window scrolls inside it: header and field stay in view.
+  const windowHeight = page.viewportSize()?.height ?? 0;
+  const header = await page.getByTestId('chat-close-button').boundingBox();
+  const field = await page.getByTestId('chat-input').boundingBox();
+  assert.ok(header && header.y >= 0, 'the header stays at the top of the window');
+  assert.ok(field && field.y + field.height <= windowHeight, 'the field stays in the window');
   await screenshot(page, 'chat-ongoing');
 
   await page.getByTestId('chat-close-button').click();

@@ -43,17 +43,17 @@ test('the hub shows six tiles without dots for a finished profile; each opens it
   await screenshot(page, 'passport-hub');
 
   const opened: [string, string][] = [
-    ['risk', '[data-testid="risk-report"]'],
-    ['symptoms', '[data-testid="symptom-add-screen"]'],
-    ['weight', '[data-testid="weight-add-screen"]'],
+    ['risk', 'risk-report'],
+    ['symptoms', 'symptom-add-screen'],
+    ['weight', 'weight-add-screen'],
     // A first visit shows the guide before the log.
-    ['blood', '[data-testid="blood-pressure-tutorial"]'],
-    ['history', '[data-testid="health-history-screen"]'],
-    ['documents', '[data-testid="documents-screen"], [data-testid="placeholder-DocumentsTabs"]'],
+    ['blood', 'blood-pressure-tutorial'],
+    ['history', 'health-history-screen'],
+    ['documents', 'documents-screen'],
   ];
   for (const [tile, screen] of opened) {
     await page.getByTestId(`passport-tile-${tile}`).click();
-    await page.locator(screen).first().waitFor({ timeout: 15000 });
+    await page.getByTestId(screen).waitFor({ timeout: 15000 });
     await page.goto(`${APP_URL}/passeport`);
     await openHub(page);
   }

@@ -49,6 +49,18 @@ async function pickDay(page: Page, testID: string, day: string) {
   await page.getByTestId(`${testID}-sheet-ok`).last().click();
 }
 
+/** Whether the progress bar of the screen in front shows, not covered by the screen's frame. */
+async function progressShows(page: Page) {
+  const fill = await page.getByTestId('section-progress-fill').last().boundingBox();
+  assert.ok(fill && fill.width > 0, 'the progress bar is filled');
+  const point = { x: Math.max(fill.x, 0) + 10, y: fill.y + fill.height / 2 };
+  return page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="section-progress-fill"]') != null,
+    point,
+  );
+}
+
 const text = (page: Page, testID: string) => page.getByTestId(testID).last().textContent();
 
 const dueDatePosts = async () =>
@@ -162,6 +174,7 @@ test('in Paris the onboarding declares a pregnancy by conception date with the w
   await page.getByTestId('first-name-input').fill('Camille');
   await page.getByTestId('first-name-next').click();
   await visible(page, 'invitation-code-screen');
+  assert.ok(await progressShows(page), 'the invitation step shows its progress');
   await page.getByTestId('invitation-save').click();
   await visible(page, 'age-screen');
   await page.getByTestId('age-next').click();
@@ -183,6 +196,7 @@ test('in Paris the onboarding declares a pregnancy by conception date with the w
   assert.equal(await text(page, 'term-date-header-text'), today);
   await pickDay(page, 'term-date', conception.api);
   assert.equal(await text(page, 'term-date-header-text'), conception.field);
+  assert.ok(await progressShows(page), 'the calculator shows its progress');
   await shot(page, 'term-button', 'pregnancy-onboarding-calculator');
   await tapFront(page, '[data-testid="term-button"]');
   await visible(page, 'term-due-date');
@@ -190,6 +204,7 @@ test('in Paris the onboarding declares a pregnancy by conception date with the w
   await tapFront(page, '[data-testid="term-well-done-button"]');
 
   await visible(page, 'weight-before-button');
+  assert.ok(await progressShows(page), 'the weight before pregnancy shows its progress');
   await page.locator('select[data-testid="weight-before-picker"]').last().selectOption('58,3');
   await tapFront(page, '[data-testid="weight-before-button"]');
   await shot(page, 'medical-welcome-screen', 'pregnancy-onboarding-medical-welcome');

@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { loadEveryLazyComponent } from '@/components/lazy/lazyComponent';
 import * as mockEncryptedStorageLayer from '@/platform/encryptedStorage/jest/fake';
 import { analyticsRecords } from '@/platform/analytics/jest/fake';
 import { identityControl } from '@/platform/identity/jest/fake';
@@ -15,6 +16,9 @@ jest.mock(
   '@/domain/platform',
   () => jest.requireActual('@/domain/jest/platformFlags').platformFlags,
 );
+
+// Screens render at once, as they do in the app once their code is in.
+beforeAll(() => loadEveryLazyComponent());
 
 afterEach(async () => {
   secureStoreEntries.clear();

@@ -7,7 +7,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContextFormProvider, FocusProvider } from '@/components/contexts';
-import { ModalManager } from '@/features/pregnancy';
+// Straight from their modules, not the features' entries: what the first screen loads stays
+// apart from the signed-in screens, which those entries also name.
+import { ModalManager } from '@/features/pregnancy/components/ModalManager';
 import { CountryProvider, LocaleProvider } from '@/i18n';
 import { PractitionersDynamicLinkStoreProvider } from '@/navigation/links';
 import { ModalContainer } from '@/navigation/prompts';

@@ -7,8 +7,10 @@ import { useInitAdjust } from '@/api/analytics';
 import { selectShowsSignedIn, useAuthStore } from '@/api/authStore';
 import { captureException } from '@/api/captureException';
 import { AuthContext } from '@/components/contexts';
-import { LoggedOutNavigator } from '@/features/account';
-import { isNavigationReadyRef, LoggedInNavigator, navigationRef } from '@/navigation';
+import { lazyComponent, lazyScreen, useLazyComponentLoaded } from '@/components/lazy';
+// Straight from its module, not the feature's entry (which also names signed-in screens).
+import { LoggedOutNavigator } from '@/features/account/screens/LoggedOutNavigator';
+import { isNavigationReadyRef, navigationRef } from '@/navigation/navigationRef';
 import { LINKING } from '@/navigation/links';
 import { LOGGED_IN_ROUTE_NAMES } from '@/navigation/routes';
 import { useAppState } from '@/navigation/push';
@@ -19,6 +21,13 @@ import { DEFAULT_THEME, useAppFonts } from '@/theme';
 import { createRouteTracker } from './routeTracking';
 import { useAccessCheck, useInitialRoute, useLegacyTakeOver, useStartup } from './startup';
 import { useSettlingAfterSignIn } from './useSettlingAfterSignIn';
+
+// Every signed-in screen, with the features behind them: loaded only once she is signed in
+// (or is on her way there), so that a signed-out start does not wait for it.
+const loggedInNavigator = lazyComponent(() =>
+  import('@/navigation/stack/LoggedInNavigator').then((module) => module.LoggedInNavigator),
+);
+const LoggedInNavigator = lazyScreen(loggedInNavigator);
 
 export type RootChoice =
   { kind: 'waiting' } | { kind: 'logged-in'; initialRoute: string } | { kind: 'logged-out' };
@@ -75,8 +84,23 @@ export function RootNavigator() {
     isLogged,
     hasPassedPushNotifPrompt: startup.hasPassedPushNotifPrompt,
   });
-  const showing = choice.kind !== 'waiting' && fontsReady;
-  const settling = useSettlingAfterSignIn(choice.kind);
+  // Signed out, the first move off the welcome screen starts loading the signed-in stack.
+  const [leftWelcome, setLeftWelcome] = useState(false);
+  const loggedInLoaded = useLazyComponentLoaded(
+    loggedInNavigator,
+    choice.kind === 'logged-in' || leftWelcome,
+  );
+  // The launch splash covers the start until the first screen's code is in too; once a
+  // navigator shows, one always does.
+  const firstScreenReady =
+    choice.kind !== 'waiting' && fontsReady && (choice.kind !== 'logged-in' || loggedInLoaded);
+  const [hasShown, setHasShown] = useState(false);
+  if (firstScreenReady && !hasShown) setHasShown(true);
+  const showing = hasShown || firstScreenReady;
+  // After a sign-in, the signed-out screen stays until the signed-in stack's code is in.
+  const waitingForCode = choice.kind === 'logged-in' && !loggedInLoaded;
+  const shown = waitingForCode ? (showing ? 'logged-out' : 'waiting') : choice.kind;
+  const settling = useSettlingAfterSignIn(shown);
 
   useEffect(() => {
     if (!showing) return;
@@ -110,10 +134,13 @@ export function RootNavigator() {
         isNavigationReadyRef.current = true;
         tracker.onReady();
       }}
-      onStateChange={tracker.onStateChange}
+      onStateChange={() => {
+        tracker.onStateChange();
+        if (choice.kind === 'logged-out') setLeftWelcome(true);
+      }}
     >
       <AuthContext.Provider value={authActions}>
-        {choice.kind === 'logged-in' ? (
+        {choice.kind === 'logged-in' && loggedInLoaded ? (
           <View style={styles.fill} testID="root-logged-in">
             <LoggedInNavigator initialRoute={choice.initialRoute} />
             {settling ? (

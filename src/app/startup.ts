@@ -13,7 +13,7 @@ import {
   updateTokens,
 } from '@/api/tokens';
 import { setAccessToken } from '@/api/useApi';
-import { AUTHORIZATION_ROUTE } from '@/features/account';
+import { AUTHORIZATION_ROUTE } from '@/features/account/screens/routes';
 import { LOGGED_IN_ROUTE_NAMES } from '@/navigation/routes';
 import { eventBus } from '@/platform/eventBus';
 import { pushMessaging } from '@/platform/push';

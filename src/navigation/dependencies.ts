@@ -1,4 +1,5 @@
-// What the navigation takes from the modules beside it, gathered in one place.
+// What the navigation takes from the modules beside it, gathered in one place. Screens come
+// through the features' routedScreens entries, so that they load with the navigators only.
 export { iconAssets } from '@/components/pictures';
 export {
   NotificationAuthorizationScreen,
@@ -8,18 +9,17 @@ export {
   InvitationCodeScreen,
   InvitationScreen,
   MyAccountScreen,
-} from '@/features/account';
+} from '@/features/account/routedScreens';
 export {
   DiscussionsChatScreen,
   DiscussionsNavigator,
   HomeScreen,
   PackArticleScreen,
   PackDetailsScreen,
-  packDetailsRouteId,
   PlayerScreen,
   ResourcesScreen,
-  useLoadResources,
-} from '@/features/content';
+} from '@/features/content/routedScreens';
+export { packDetailsRouteId, useLoadResources } from '@/features/content';
 export {
   BloodNavigator,
   BloodPressureTutorialScreen,
@@ -30,9 +30,9 @@ export {
   SymptomEditScreen,
   SymptomNavigator,
   WeightNavigator,
-} from '@/features/passport';
+} from '@/features/passport/routedScreens';
 export {
-  fetchUserInfoAction,
+  HInfoEndPregnancyScreen,
   HInfoTestingPregnancyScreen,
   HModifyPregnancyScreen,
   HTermScreen,
@@ -42,9 +42,8 @@ export {
   QUESTIONNAIRE_SCREENS,
   PTermCalculatorScreen,
   PTermWellDoneScreen,
-  setScrollAction,
-  useLoadDictionary,
-} from '@/features/pregnancy';
+} from '@/features/pregnancy/routedScreens';
+export { fetchUserInfoAction, setScrollAction, useLoadDictionary } from '@/features/pregnancy';
 export { useDynamicLinks, usePractitionersDynamicLinkStoreContext } from '@/navigation/links';
 export { useChatPushNotifStore } from '@/navigation/push';
 export { useFeedback, useForceUpdate, useLaunchCount } from '@/navigation/prompts';

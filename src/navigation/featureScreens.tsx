@@ -8,6 +8,7 @@ import {
   DiscussionsNavigator,
   DocumentViewScreen,
   DocumentZoomScreen,
+  HInfoEndPregnancyScreen,
   HInfoTestingPregnancyScreen,
   HModifyPregnancyScreen,
   HomeScreen,
@@ -68,6 +69,7 @@ export const LOGGED_IN_SCREENS: Readonly<Record<string, ScreenComponent>> = {
   MedicalInfoWeightBeforeScreen,
   HInfoTestingPregnancyScreen,
   HModifyPregnancyScreen,
+  HInfoEndPregnancyScreen,
 };
 
 /** Screens of the home tab's stack. */

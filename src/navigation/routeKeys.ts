@@ -13,4 +13,4 @@ export const routeIdOf = ({ params }: { params?: object }): string | undefined =
 
 /** The navigation to a route under a route key. */
 export const navigateWithKey = (name: string, key: string, params?: object) =>
-  CommonActions.navigate({ name, params: { ...params, [ROUTE_KEY_PARAM]: key } });
+  CommonActions.navigate(name, { ...params, [ROUTE_KEY_PARAM]: key });

@@ -16,7 +16,9 @@ export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
     lineHeight: 17,
     ...(usesIOSLook ? { fontFamily: fonts.medium } : null),
   },
-  cardStyle: { backgroundColor: 'transparent' },
+  // In the browser a card that fills the page otherwise only has a minimum height and grows
+  // with its content; kept to its place, a screen scrolls inside, as on devices.
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
   detachPreviousScreen: false,
 };
 

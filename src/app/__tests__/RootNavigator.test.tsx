@@ -17,21 +17,16 @@ import { secureStoreEntries } from '@/platform/secureStore/jest/fake';
 import { resetPersistenceGuards } from '@/store/persistence';
 import { persistor, store } from '@/store';
 
-jest.mock('@/features/account', () => {
+jest.mock('@/features/account/screens/LoggedOutNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    AUTHORIZATION_ROUTE: jest.requireActual('@/features/account/screens/routes')
-      .AUTHORIZATION_ROUTE,
     LoggedOutNavigator: () => <MockText testID="logged-out">Authorization</MockText>,
   };
 });
 
-jest.mock('@/navigation', () => {
+jest.mock('@/navigation/stack/LoggedInNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  const reference = jest.requireActual('@/navigation/navigationRef');
   return {
-    navigationRef: reference.navigationRef,
-    isNavigationReadyRef: reference.isNavigationReadyRef,
     LoggedInNavigator: ({ initialRoute }: { initialRoute: string }) => (
       <MockText testID="logged-in">{initialRoute}</MockText>
     ),

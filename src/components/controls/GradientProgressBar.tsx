@@ -53,6 +53,8 @@ const styles = StyleSheet.create({
     minWidth: DEVICE_WIDTH,
     left: -cappedScale(30),
     flexDirection: 'row',
+    // Screens draw the bar before their frame, whose white background would cover it.
+    zIndex: 1,
   },
   fill: { backgroundColor: colors.textRose },
 });

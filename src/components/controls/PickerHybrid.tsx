@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BorderBottom, MediumText, Spacer } from '@/components/primitives';
 import { colors, fonts } from '@/theme';
 
-import { isAndroid } from '@/domain';
+import { isAndroid, isWeb } from '@/domain';
 import { BottomSheet } from './BottomSheet';
 import { cleanEmpty } from './cleanEmpty';
 import { pickedOption } from './pickedOption';
@@ -109,7 +109,10 @@ export function PickerHybrid<V = unknown>({
         accessibilityRole="button"
         testID={testID ? `${testID}-field` : undefined}
       >
-        <Text style={[select.inputIOS, pickerColor, styles.fieldText]} allowFontScaling={false}>
+        <Text
+          style={[select.inputIOS, pickerColor, styles.fieldText, isWeb && styles.webFieldText]}
+          allowFontScaling={false}
+        >
           {selected ? selected.label : placeholder}
         </Text>
       </TouchableOpacity>
@@ -135,5 +138,8 @@ export function PickerHybrid<V = unknown>({
 const styles = StyleSheet.create({
   label: { alignSelf: 'flex-start', textAlign: 'left' },
   fieldText: { fontFamily: fonts.regular },
+  // In the browser the text line's own border and the BorderBottom below it read as two
+  // lines: the field keeps the BorderBottom alone, which also marks the open sheet.
+  webFieldText: { borderBottomWidth: 0 },
   wheel: { backgroundColor: colors.pickerGrey },
 });

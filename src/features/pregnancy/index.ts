@@ -159,3 +159,4 @@ export { HTermWellDoneScreen } from './screens/HTermWellDoneScreen';
 export { MedicalInfoWeightBeforeScreen } from './screens/MedicalInfoWeightBeforeScreen';
 export { HInfoTestingPregnancyScreen } from './screens/HInfoTestingPregnancyScreen';
 export { HModifyPregnancyScreen } from './screens/HModifyPregnancyScreen';
+export { HInfoEndPregnancyScreen } from './screens/HInfoEndPregnancyScreen';

@@ -5,8 +5,6 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { typography } from '@/theme';
 
-import { STACK_SCREEN_OPTIONS } from '../screenOptions';
-
 function ChatCloseButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -33,9 +31,6 @@ export const CHAT_HEADER_OPTIONS: StackNavigationOptions = {
   headerStyle: { shadowRadius: 0, shadowOffset: { width: 0, height: 0 } },
   headerLeft: () => <ChatHeaderLeft />,
   headerRight: () => <ChatCloseButton />,
-  // On the web a page of the stack grows with its content: the chat keeps to the window, so
-  // that its conversation scrolls and its input stays at the foot.
-  cardStyle: [STACK_SCREEN_OPTIONS.cardStyle, { flex: 1 }],
 };
 
 const styles = StyleSheet.create({

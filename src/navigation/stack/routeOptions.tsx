@@ -1,7 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderRight } from '../header/HeaderRight';
-import { HeaderHidden } from '../screenOptions';
+import { HeaderHidden, STACK_SCREEN_OPTIONS } from '../screenOptions';
 import { CHAT_HEADER_OPTIONS } from './chatHeader';
 import type { StackRoute } from './routeTable';
 
@@ -15,7 +15,7 @@ const CLOSE_HEADER: StackNavigationOptions = { headerRight: () => <HeaderRight /
 const MODAL_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: STACK_SCREEN_OPTIONS.cardStyle,
   headerShown: false,
   animation: 'slide_from_bottom',
   gestureEnabled: true,

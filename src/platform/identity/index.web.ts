@@ -1,78 +1,29 @@
-import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  getAuth,
-  RecaptchaVerifier,
-  sendPasswordResetEmail,
-  signInWithPhoneNumber,
-  signOut,
-  type Auth,
-} from 'firebase/auth';
-
-import { readBuildSetting } from '../buildSettings';
-import { authEmulatorHost } from './emulator';
 import type { IdentityProvider } from './index';
 
-const RECAPTCHA_CONTAINER_ID = 'kovani-recaptcha';
+// The Firebase SDK is a large part of the web bundle and only phone sign-in, a password
+// reset, a token read and sign-out use it: its code loads the first time one of them runs.
+let loading: Promise<IdentityProvider> | undefined;
 
-let authInstance: Auth | undefined;
-let verifier: RecaptchaVerifier | undefined;
-
-function app(): FirebaseApp {
-  return (
-    getApps()[0] ??
-    initializeApp({
-      apiKey: readBuildSetting('FIREBASE_API_KEY') ?? 'demo-api-key',
-      authDomain: readBuildSetting('FIREBASE_AUTH_DOMAIN'),
-      projectId: readBuildSetting('FIREBASE_PROJECT_ID') ?? 'demo-kovani',
-      appId: readBuildSetting('FIREBASE_APP_ID'),
-    })
+function firebase(): Promise<IdentityProvider> {
+  loading ??= import('./firebaseWeb').then(
+    (module) => module.firebaseIdentity,
+    (error: unknown) => {
+      // Not fetched (the network): the next call tries again.
+      loading = undefined;
+      throw error;
+    },
   );
-}
-
-function auth(): Auth {
-  if (authInstance) return authInstance;
-  authInstance = getAuth(app());
-  const emulatorHost = authEmulatorHost();
-  if (emulatorHost) {
-    connectAuthEmulator(authInstance, `http://${emulatorHost}`, { disableWarnings: true });
-    // The reCAPTCHA script cannot load against the emulator; it skips the check.
-    authInstance.settings.appVerificationDisabledForTesting = true;
-  }
-  return authInstance;
-}
-
-// A verifier serves one request only: each request gets a fresh one in a fresh element,
-// and the one before it is cleared.
-function freshRecaptchaVerifier(): RecaptchaVerifier {
-  verifier?.clear();
-  document.getElementById(RECAPTCHA_CONTAINER_ID)?.remove();
-  const container = document.createElement('div');
-  container.id = RECAPTCHA_CONTAINER_ID;
-  document.body.appendChild(container);
-  verifier = new RecaptchaVerifier(auth(), container, { size: 'invisible' });
-  return verifier;
+  return loading;
 }
 
 export const identityProvider: IdentityProvider = {
-  async signInWithPhoneNumber(phoneNumberE164) {
-    const confirmation = await signInWithPhoneNumber(
-      auth(),
-      phoneNumberE164,
-      freshRecaptchaVerifier(),
-    );
-    return {
-      verificationId: confirmation.verificationId,
-      async confirm(code) {
-        const credential = await confirmation.confirm(code);
-        return credential.user.getIdToken();
-      },
-    };
+  signInWithPhoneNumber: async (phoneNumberE164) =>
+    (await firebase()).signInWithPhoneNumber(phoneNumberE164),
+  sendPasswordResetEmail: async (email) => (await firebase()).sendPasswordResetEmail(email),
+  getIdToken: async () => (await firebase()).getIdToken(),
+  // The provider keeps its user for the page's life only: before the SDK is loaded there
+  // is nobody to sign out, and nothing to load.
+  signOut: async () => {
+    if (loading) await (await loading).signOut();
   },
-  sendPasswordResetEmail: (email) => sendPasswordResetEmail(auth(), email),
-  async getIdToken() {
-    const user = auth().currentUser;
-    return user ? user.getIdToken() : null;
-  },
-  signOut: () => signOut(auth()),
 };

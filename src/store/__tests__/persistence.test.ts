@@ -80,6 +80,14 @@ function override(method: AsyncMethod, impl: (...args: never[]) => Promise<unkno
 
 const restoreStorage = () => overridden.splice(0).forEach((restore) => restore());
 
+// The first load of the store's module graph transforms the whole app on a cold cache:
+// pay it here, outside the tests' own time-outs, and stop that store before any test.
+beforeAll(async () => {
+  loadStore();
+  await stopLoadedStores();
+  await mockAsyncStorage.clear();
+}, 120_000);
+
 afterEach(async () => {
   jest.useRealTimers();
   restoreStorage();

@@ -35,7 +35,7 @@ export function InvitationCodeScreen() {
 
   return (
     <View style={styles.fill} testID="invitation-code-screen">
-      <GradientProgressBar size={STEPS} filled={STEP} />
+      <GradientProgressBar size={STEPS} filled={STEP} testID="section-progress" />
       <ScreenContainer edges={['bottom']}>
         <ScreenTitle color="darkPurple" style={styles.title}>
           {title}

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
+import { lazyComponent, lazyScreen } from '@/components/lazy';
 import { isAndroid } from '@/domain';
 import { useFm } from '@/i18n';
 import { useDynamicLinks } from '@/navigation/links/useDynamicLinks';
@@ -12,14 +14,37 @@ import {
   PHONE_CODE_ROUTE,
   type LoggedOutRouteParams,
 } from './routes';
-import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
-import { PhoneCodeScreen } from './PhoneCodeScreen';
-import { PhoneInputScreen } from './PhoneInputScreen';
-import { SignInScreen } from './SignInScreen';
-import { SignUpScreen } from './SignUpScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createStackNavigator<LoggedOutRouteParams>();
+
+// Only the welcome screen is drawn at start; the others (with the phone-number rules and the
+// identity provider behind them) load once it shows.
+const loadLaterScreens = () => import('./laterScreens');
+const LATER_SCREENS = {
+  phoneInput: lazyComponent(() => loadLaterScreens().then((m) => m.PhoneInputScreen)),
+  phoneCode: lazyComponent(() => loadLaterScreens().then((m) => m.PhoneCodeScreen)),
+  signIn: lazyComponent(() => loadLaterScreens().then((m) => m.SignInScreen)),
+  signUp: lazyComponent(() => loadLaterScreens().then((m) => m.SignUpScreen)),
+  passwordRecovery: lazyComponent(() => loadLaterScreens().then((m) => m.PasswordRecoveryScreen)),
+};
+const PhoneInputScreen = lazyScreen(LATER_SCREENS.phoneInput);
+const PhoneCodeScreen = lazyScreen(LATER_SCREENS.phoneCode);
+const SignInScreen = lazyScreen(LATER_SCREENS.signIn);
+const SignUpScreen = lazyScreen(LATER_SCREENS.signUp);
+const PasswordRecoveryScreen = lazyScreen(LATER_SCREENS.passwordRecovery);
+
+// Long enough for the welcome screen to be drawn first, short next to her first tap.
+const PRELOAD_DELAY_MS = 1000;
+
+function usePreloadedLaterScreens() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const screen of Object.values(LATER_SCREENS)) screen.load().catch(() => undefined);
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 const whiteCard = { cardStyle: { backgroundColor: colors.white } } as const;
 
@@ -27,6 +52,7 @@ const whiteCard = { cardStyle: { backgroundColor: colors.white } } as const;
 export function LoggedOutNavigator() {
   // An establishment link opened before sign-in is kept for the logged-in stack.
   useDynamicLinks();
+  usePreloadedLaterScreens();
   const signInTitle = useFm('auth.signIn.navTitle');
   const signUpTitle = useFm('auth.signUp.navTitle');
   const recoveryTitle = useFm('password_recovery.headerTitle');

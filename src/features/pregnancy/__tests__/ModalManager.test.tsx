@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ModalManager, useModalContext } from '../components/ModalManager';
+// The screen that opens the operation-date modal registers it.
+import '../screens/history/HistoryListScreen';
 
 jest.mock('../components/DateModal', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');

@@ -8,8 +8,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import { DateModal } from './DateModal';
-
 /** Which modal shows, and for which answer. */
 export interface ModalState {
   enabled: boolean;
@@ -21,16 +19,22 @@ export type ModalContextValue = [ModalState, (next: ModalState) => void];
 
 export const INITIAL_MODAL_STATE: ModalState = { enabled: false, name: '...' };
 
-interface RegisteredModalProps {
+export interface RegisteredModalProps {
   localizationRoot: string;
   formKey: string | number;
   close: () => void;
 }
 
-/** The modals the manager can show, by name; each is handed its catalog root under that name. */
-const MODALS: Readonly<Record<string, ComponentType<RegisteredModalProps>>> = {
-  MHOperationScreen_dateModal: DateModal,
-};
+/**
+ * The modals the manager can show, by name; each is handed its catalog root under that name.
+ * The screens that open a modal register it, so that its code comes with theirs and the
+ * manager, drawn from the start, holds none of it.
+ */
+const MODALS: Record<string, ComponentType<RegisteredModalProps>> = {};
+
+export function registerModal(name: string, modal: ComponentType<RegisteredModalProps>): void {
+  MODALS[name] = modal;
+}
 
 const ModalContext = createContext<ModalContextValue>([INITIAL_MODAL_STATE, () => {}]);
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ThemeButton, TransparentButton } from '@/components/buttons';
-import { KeyboardAvoid, KeyboardShrink, useContextForm } from '@/components/contexts';
+import { KeyboardAvoid, KeyboardShrink } from '@/components/contexts';
 import {
   type DatepickerButtonProps,
   type DatepickerProps,
@@ -18,7 +18,7 @@ import { setFormValueAction, useFormValue } from '@/store/form';
 import { colors, IS_SMALL, size } from '@/theme';
 
 import { useSelectObstetricDict } from '../hooks/useDictionary';
-import { useEndPregnancyTranslates } from '../hooks/useEndPregnancyTranslates';
+import { useEndPregnancyHeader } from '../hooks/useEndPregnancyTranslates';
 import { useFocusedTimers } from '../hooks/useFocusedTimers';
 import {
   AsIsValue,
@@ -163,9 +163,7 @@ function useQuestionTitle(
     values,
     translationParams: beyondTen ? undefined : translationParams,
   });
-  const [isFillingEndPregnancy] = useContextForm('isFillingEndPregnancy');
-  const endTitle = useEndPregnancyTranslates();
-  useFastTitles(isFillingEndPregnancy ? endTitle : titles);
+  useFastTitles(useEndPregnancyHeader() ?? titles);
 }
 
 /** The header texts are read apart (their root may differ): the body needs no values of theirs. */

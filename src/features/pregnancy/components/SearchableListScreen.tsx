@@ -51,6 +51,8 @@ export interface SearchableListScreenProps {
   translationParams?: Record<string, string | number | undefined>;
   /** The root of the header texts, when it is not `localizationRoot`. */
   headerRoot?: string;
+  /** Header texts that replace those of the root. */
+  headerTitles?: { navTitle: string };
 }
 
 /** A searchable multi-select list of one history question, with her own entries. */
@@ -66,12 +68,16 @@ export function SearchableListScreen({
   defaultValues,
   translationParams,
   headerRoot,
+  headerTitles,
 }: SearchableListScreenProps) {
   const dispatch = useDispatch();
   const texts = useScreenLoco({ localizationRoot, values, translationParams });
-  useFastTitles(
-    useTitleLoco({ localizationRoot: headerRoot ?? localizationRoot, values, translationParams }),
-  );
+  const rootTitles = useTitleLoco({
+    localizationRoot: headerRoot ?? localizationRoot,
+    values,
+    translationParams,
+  });
+  useFastTitles(headerTitles ?? rootTitles);
   const [storedRecord, setRecord] = useFormValue<unknown>(formKey, 'SearchableList', EMPTY_RECORD);
   const [storedOwn, setOwn] = useFormValue<unknown>(otherFormKey, 'SearchableList', EMPTY_LIST);
   const record = asTickRecord(storedRecord);

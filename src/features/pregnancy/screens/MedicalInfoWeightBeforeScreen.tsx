@@ -79,7 +79,7 @@ export function MedicalInfoWeightBeforeScreen() {
 
   return (
     <>
-      <GradientProgressBar size={1} filled={2} />
+      <GradientProgressBar size={1} filled={2} testID="section-progress" />
       <ScreenContainer>
         <ScreenTitle>{title}</ScreenTitle>
         <Spacer y={2} compact />

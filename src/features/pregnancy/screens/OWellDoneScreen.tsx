@@ -29,6 +29,7 @@ import { useBlockBackButton } from '@/navigation/header';
 import { navigateWithKey } from '@/navigation/routeKeys';
 import { colors } from '@/theme';
 
+import { refreshPregnancyQueries } from '../pregnancyCache';
 import type { PayloadState } from '../rules/payloads';
 import { sendResultsLoadReportAction, type LoadReportResult } from '../store/questionnaire';
 
@@ -104,16 +105,17 @@ export function OWellDoneScreen() {
     running.current = true;
     try {
       while (mounted.current && !done.current) {
+        const isEnd = Boolean(endFlag.current);
+        const sentBefore = historySent.current;
         const action = await dispatch(
-          sendResultsLoadReportAction({
-            isFillingEndPregnancy: Boolean(endFlag.current),
-            historySent: historySent.current,
-          }),
+          sendResultsLoadReportAction({ isFillingEndPregnancy: isEnd, historySent: sentBefore }),
         );
         const result: LoadReportResult = sendResultsLoadReportAction.fulfilled.match(action)
           ? action.payload
-          : { success: false, historySent: historySent.current };
+          : { success: false, historySent: sentBefore };
         historySent.current = result.historySent;
+        // The pregnancy is over on the server: the home card must stop showing it.
+        if (isEnd && result.historySent && !sentBefore) refreshPregnancyQueries();
         if (!mounted.current) return;
         if (result.success) {
           done.current = true;

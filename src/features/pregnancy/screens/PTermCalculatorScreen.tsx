@@ -35,7 +35,7 @@ export function PTermCalculatorScreen() {
   );
   return (
     <>
-      <GradientProgressBar size={PERSONAL_INFO_STEPS} filled={8} />
+      <GradientProgressBar size={PERSONAL_INFO_STEPS} filled={8} testID="section-progress" />
       <TermCalculator onDone={done} />
     </>
   );

@@ -6,23 +6,29 @@ import Svg, { Path } from 'react-native-svg';
 import { colors } from '@/theme';
 
 import { TILE_GAP } from '../../rules/documentLayout';
+import type { UploadSource } from '../../types';
 import { DocumentPicture } from './DocumentPicture';
 
+/** A page on the server, a photo on its way up, or one whose upload failed. */
+export type GridTile =
+  | { kind: 'page'; url: string; index: number }
+  | { kind: 'uploading' | 'failed'; url: string; source: UploadSource };
+
 export interface PageTileProps {
-  url: string;
+  tile: GridTile;
   side: number;
-  /** A page on the server, a photo on its way up, or one whose upload failed. */
-  state: 'page' | 'uploading' | 'failed';
-  onPress: () => void;
+  /** Stable across renders, so that an unchanged tile is not drawn again. */
+  onPress: (tile: GridTile) => void;
   testID?: string;
 }
 
 /** One page of the grid; a placeholder shows the local photo dimmed. */
-function PageTileView({ url, side, state, onPress, testID }: PageTileProps) {
+function PageTileView({ tile, side, onPress, testID }: PageTileProps) {
+  const { url, kind: state } = tile;
   const box = { width: side, height: side };
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onPress(tile)}
       style={[styles.tile, box]}
       accessibilityRole="button"
       testID={testID}

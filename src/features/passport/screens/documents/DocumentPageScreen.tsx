@@ -14,7 +14,7 @@ import type { AppDispatch } from '@/store';
 import { colors } from '@/theme';
 
 import { DocTypeIcon } from '../../components/documents/DocTypeIcon';
-import { PageTile } from '../../components/documents/PageTile';
+import { PageTile, type GridTile as Tile } from '../../components/documents/PageTile';
 import { screenFill } from '../../components/screenFill';
 import { useDeleteMenu } from '../../hooks/useDeleteMenu';
 import { useLoadDocuments } from '../../hooks/useLoadDocuments';
@@ -34,10 +34,6 @@ type Params = { DocumentPageScreen: DocumentPageParams };
 type Navigation = StackNavigationProp<Record<string, object | undefined>>;
 
 const NO_PHOTOS: UploadSource[] = [];
-
-type Tile =
-  | { kind: 'page'; url: string; index: number }
-  | { kind: 'uploading' | 'failed'; url: string; source: UploadSource };
 
 /** The placeholders: photos still on their way up, then those whose upload failed. */
 function placeholderTiles(
@@ -98,15 +94,18 @@ export function DocumentPageScreen() {
   }, [dispatch, id, backToList]);
   const openDeleteMenu = useDeleteMenu({ ...deleteTexts, onDelete });
 
-  const onTile = (tile: Tile) => {
-    if (tile.kind === 'page') {
-      navigation.navigate('DocumentViewScreen', { id, index: tile.index });
-    } else if (tile.kind === 'failed') {
-      setRetried((photos) => [...photos, tile.source]);
-      // Sent as a batch of one, so that the list reloads with the new page.
-      void dispatch(uploadMultipleFilesAction({ id, sources: [tile.source] }));
-    }
-  };
+  const onTile = useCallback(
+    (tile: Tile) => {
+      if (tile.kind === 'page') {
+        navigation.navigate('DocumentViewScreen', { id, index: tile.index });
+      } else if (tile.kind === 'failed') {
+        setRetried((photos) => [...photos, tile.source]);
+        // Sent as a batch of one, so that the list reloads with the new page.
+        void dispatch(uploadMultipleFilesAction({ id, sources: [tile.source] }));
+      }
+    },
+    [navigation, id, dispatch],
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="document-page-screen">
@@ -138,10 +137,9 @@ export function DocumentPageScreen() {
         {tiles.map((tile, position) => (
           <PageTile
             key={tile.url}
-            url={tile.url}
+            tile={tile}
             side={side}
-            state={tile.kind}
-            onPress={() => onTile(tile)}
+            onPress={onTile}
             testID={`document-tile-${position}`}
           />
         ))}

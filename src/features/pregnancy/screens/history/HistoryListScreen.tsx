@@ -4,7 +4,8 @@ import { useContextFormState } from '@/components/contexts';
 import { GradientProgressBar } from '@/components/controls';
 import { ScreenContainer, Spacer } from '@/components/primitives';
 
-import { useModalContext } from '../../components/ModalManager';
+import { DateModal } from '../../components/DateModal';
+import { registerModal, useModalContext } from '../../components/ModalManager';
 import { SearchableListScreen } from '../../components/SearchableListScreen';
 import { useSelectDictionaryStringList } from '../../hooks/useDictionary';
 import { useQuestionnaireDispatch } from '../../hooks/useQuestionnaireDispatch';
@@ -12,6 +13,7 @@ import { sendDiseaseAction } from '../../store/questionnaire';
 import { HISTORY_LISTS, historyNextRoute, type HistoryList } from './historyLists';
 
 const OPERATION_MODAL = 'MHOperationScreen_dateModal';
+registerModal(OPERATION_MODAL, DateModal);
 
 /** One of the four history lists: ticks, own entries, the send and the way on. */
 function HistoryListScreen({ list, step }: { list: HistoryList; step: number }) {

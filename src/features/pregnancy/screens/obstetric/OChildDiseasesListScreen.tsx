@@ -6,6 +6,7 @@ import { ScreenContainer, Spacer } from '@/components/primitives';
 import { OProgressBar } from '../../components/OProgressBar';
 import { SearchableListScreen } from '../../components/SearchableListScreen';
 import { useSelectObstetricDict } from '../../hooks/useDictionary';
+import { useEndPregnancyHeader } from '../../hooks/useEndPregnancyTranslates';
 import { useObstetricCursor, useObstetricGo } from '../../hooks/useObstetric';
 import type { ObstetricState } from '../../selectors';
 import { prefillNextChildDiseasesAction } from '../../store/obstetricAnswers';
@@ -16,6 +17,7 @@ const MORE_THAN_TEN = 10;
 export function OChildDiseasesListScreen() {
   const dispatch = useDispatch<ThunkDispatch<ObstetricState, unknown, UnknownAction>>();
   const { n, m, values } = useObstetricCursor();
+  const endHeader = useEndPregnancyHeader();
   const served = useSelectObstetricDict('diseases_during_pregnancy');
   const labels = served?.map((entry) => String(entry.label ?? '')).filter(Boolean);
   const formKey = `OChildDiseasesListScreen_formKey_${n}_${m}`;
@@ -31,6 +33,7 @@ export function OChildDiseasesListScreen() {
       <SearchableListScreen
         localizationRoot="OChildDiseasesListScreen"
         headerRoot={n > MORE_THAN_TEN ? 'pregnancyMore10Child' : undefined}
+        headerTitles={endHeader}
         list={labels}
         formKey={formKey}
         otherFormKey={`OChildDiseasesListScreen_otherFormKey_${n}_${m}`}

@@ -4,6 +4,7 @@ import { ExplicitZeroValue } from '@/components/controls';
 import { isAndroid } from '@/domain';
 
 import { QuestionScreen } from '../../components/QuestionScreen';
+import { useLeaveEndPregnancyReport } from '../../hooks/useLeaveEndPregnancyReport';
 import { useObstetricGo } from '../../hooks/useObstetric';
 import { NumberType, PickerFieldType, PickerInputType } from '../../rules/choices';
 import { MAX_NUMBER_OF_PREGNANCIES } from '../../rules/obstetricFlow';
@@ -20,6 +21,7 @@ const CFG = {
 
 /** How many earlier pregnancies; none ends the section at once. */
 export function OPregnancyCountScreen() {
+  useLeaveEndPregnancyReport();
   const pregnant = isYes(useSelector(selectIsPregnant));
   const go = useObstetricGo(
     'OPregnancyCountScreen',

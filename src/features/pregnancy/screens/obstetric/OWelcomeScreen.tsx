@@ -6,12 +6,14 @@ import { LOGGED_IN_ROUTE_NAMES, TAB_ROUTE_NAMES } from '@/navigation/routes';
 
 import { ROSE_GRADIENT, SectionPage } from '../../components/SectionPage';
 import { useLoadDictionary } from '../../hooks/useDictionary';
+import { useLeaveEndPregnancyReport } from '../../hooks/useLeaveEndPregnancyReport';
 
 /** The welcome page of the obstetric history; asks for its answer lists. */
 export function OWelcomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const load = useLoadDictionary();
   useEffect(() => load('pregnancy'), [load]);
+  useLeaveEndPregnancyReport();
   // Like the questions' cross: back to the home tab.
   const close = () =>
     navigation.navigate(

@@ -1,0 +1,3 @@
+export { lazyComponent, loadEveryLazyComponent, type LazyComponent } from './lazyComponent';
+export { lazyScreen } from './lazyScreen';
+export { useLazyComponentLoaded } from './useLazyComponentLoaded';
