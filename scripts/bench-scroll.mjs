@@ -199,18 +199,18 @@ async function measure(appUrl, name) {
 const COLUMNS = [
   ['list', (r) => r.list],
   ['size', (r) => r.size],
-  ['pages', (r) => String(r.pages)],
+  ['pages', (r) => String(Math.round(r.pages))],
   ['p50', (r) => r.p50.toFixed(1)],
   ['p95', (r) => r.p95.toFixed(1)],
   ['p99', (r) => r.p99.toFixed(1)],
   ['max', (r) => r.maxFrame.toFixed(0)],
   ['>33ms', (r) => `${(r.slowShare * 100).toFixed(1)}%`],
-  ['long tasks', (r) => String(r.longTasks)],
+  ['long tasks', (r) => String(Math.round(r.longTasks))],
   ['total', (r) => `${(r.longTaskTotal / 1000).toFixed(1)}s`],
   ['longest', (r) => r.longestTask.toFixed(0)],
   ['heap', (r) => `${r.heapMB.toFixed(1)}MB`],
   ['growth', (r) => `${r.heapGrowthMB >= 0 ? '+' : ''}${r.heapGrowthMB.toFixed(1)}MB`],
-  ['DOM', (r) => String(r.nodes)],
+  ['DOM', (r) => String(Math.round(r.nodes))],
   ['time', (r) => `${r.seconds.toFixed(0)}s`],
 ];
 
