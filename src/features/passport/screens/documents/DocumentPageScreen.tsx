@@ -7,19 +7,20 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CircleIconButton } from '@/components/buttons';
 import { iconAssets } from '@/components/pictures';
-import { DmSansTextBoldLegacy, DmSansTextRegularLegacy } from '@/components/primitives';
+import { DmSansTextRegularLegacy } from '@/components/primitives';
 import { useFm } from '@/i18n';
 import { LOGGED_IN_ROUTE_NAMES } from '@/navigation/routes';
 import type { AppDispatch } from '@/store';
 import { colors } from '@/theme';
 
 import { DocTypeIcon } from '../../components/documents/DocTypeIcon';
+import { DocumentHeader } from '../../components/documents/DocumentHeader';
 import { PageTile, type GridTile as Tile } from '../../components/documents/PageTile';
 import { screenFill } from '../../components/screenFill';
 import { useDeleteMenu } from '../../hooks/useDeleteMenu';
 import { useLoadDocuments } from '../../hooks/useLoadDocuments';
 import { formatDocumentsDate } from '../../rules/dateTexts';
-import { getSizePreviewItem, iconBackWidth, iconDelSize } from '../../rules/documentLayout';
+import { getSizePreviewItem, iconDelSize } from '../../rules/documentLayout';
 import { documentFiles, sourcePages } from '../../rules/documents';
 import {
   selectDocumentById,
@@ -109,24 +110,21 @@ export function DocumentPageScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="document-page-screen">
-      <View style={styles.header}>
-        <CircleIconButton
-          onPress={backToList}
-          style={styles.back}
-          iconStyle={styles.backIcon}
-          testID="document-page-back"
-        />
-        <DmSansTextBoldLegacy style={styles.title} numberOfLines={1} testID="document-page-title">
-          {listed.type_label ?? ''}
-        </DmSansTextBoldLegacy>
-        <CircleIconButton
-          onPress={openDeleteMenu}
-          icon={iconAssets.delIcon}
-          style={styles.delete}
-          iconStyle={styles.deleteIcon}
-          testID="document-page-delete"
-        />
-      </View>
+      <DocumentHeader
+        title={listed.type_label ?? ''}
+        onBack={backToList}
+        backTestID="document-page-back"
+        titleTestID="document-page-title"
+        right={
+          <CircleIconButton
+            onPress={openDeleteMenu}
+            icon={iconAssets.delIcon}
+            style={styles.delete}
+            iconStyle={styles.deleteIcon}
+            testID="document-page-delete"
+          />
+        }
+      />
       <View style={styles.about}>
         {listed.type_label ? <DocTypeIcon type={listed.type} /> : null}
         <DmSansTextRegularLegacy style={styles.date}>
@@ -150,10 +148,6 @@ export function DocumentPageScreen() {
 
 const styles = StyleSheet.create({
   screen: { ...screenFill, backgroundColor: colors.bgRoseLight },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 19 },
-  backIcon: { width: iconBackWidth, tintColor: colors.darkPurple },
-  title: { fontSize: 18, lineHeight: 23, color: colors.darkBlue, maxWidth: '70%' },
   delete: { position: 'absolute', right: 19 },
   deleteIcon: { width: iconDelSize, height: iconDelSize, tintColor: colors.redDot },
   about: {

@@ -4,13 +4,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { CircleIconButton } from '@/components/buttons';
-import { DmSansTextBoldLegacy } from '@/components/primitives';
 import { colors } from '@/theme';
 
+import { DocumentHeader } from '../../components/documents/DocumentHeader';
 import { DocumentPicture } from '../../components/documents/DocumentPicture';
 import { screenFill } from '../../components/screenFill';
-import { getSizePreviewItem, iconBackWidth } from '../../rules/documentLayout';
+import { getSizePreviewItem } from '../../rules/documentLayout';
 import { documentFiles, sourcePages } from '../../rules/documents';
 import { selectDocumentById, selectUploadedDocument } from '../../selectors';
 
@@ -33,17 +32,11 @@ export function DocumentViewScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="document-view-screen">
-      <View style={styles.header}>
-        <CircleIconButton
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          iconStyle={styles.backIcon}
-          testID="document-view-back"
-        />
-        <DmSansTextBoldLegacy style={styles.title} numberOfLines={1}>
-          {listed.type_label ?? uploaded.type_label ?? ''}
-        </DmSansTextBoldLegacy>
-      </View>
+      <DocumentHeader
+        title={listed.type_label ?? uploaded.type_label ?? ''}
+        onBack={() => navigation.goBack()}
+        backTestID="document-view-back"
+      />
       <FlatList
         horizontal
         data={pages}
@@ -75,10 +68,6 @@ export function DocumentViewScreen() {
 
 const styles = StyleSheet.create({
   screen: { ...screenFill, backgroundColor: colors.bgRoseLight },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 19 },
-  backIcon: { width: iconBackWidth, tintColor: colors.darkPurple },
-  title: { fontSize: 18, lineHeight: 23, color: colors.darkBlue, maxWidth: '70%' },
   strip: { paddingHorizontal: GAP / 2, alignItems: 'center', flexGrow: 1 },
   page: {
     marginHorizontal: GAP / 2,
